@@ -1,0 +1,22 @@
+import { createApp } from 'vue';
+import { createRouter, createWebHashHistory } from 'vue-router';
+import root from '../www/views/root.vue';
+import { routes } from './routes';
+import { runStep } from './globals';
+import { setRouter } from './navigation';
+import { onLoad, startAddress } from './startup';
+import { setExitHook } from '../platform/bridge';
+
+history.replaceState(history.state, '', startAddress(location));
+
+const router = createRouter({ history: createWebHashHistory(), routes });
+setRouter(router);
+runStep();
+
+const app = createApp(root);
+app.use(router);
+app.mount('#app');
+setExitHook(() => app.unmount());
+
+if (document.readyState === 'complete') onLoad();
+else window.addEventListener('load', onLoad, { once: true });

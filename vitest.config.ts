@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+import vue from '@vitejs/plugin-vue';
+
+export default defineConfig({
+  plugins: [vue()],
+  test: {
+    include: ['shell/**/*.test.ts', 'catalogue/**/*.test.ts', 'lens/**/*.test.ts', 'bandwidth/**/*.test.ts',
+      'platform/**/*.test.ts', 'tools/**/*.test.ts'],
+    environment: 'node',
+    testTimeout: 30000,
+  },
+});
