@@ -1,0 +1,6 @@
+import type { generatedFile } from './common';
+
+/** Every generated file of the project, in a fixed order. Each kind's generator adds its files here. */
+export function generateAll(): generatedFile[] {
+  return [];
+}
