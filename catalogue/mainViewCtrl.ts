@@ -24,7 +24,7 @@ export type headerMode = 'default' | 'search' | 'selected';
 export type listView = 'thum' | 'list';
 export type infoData = [string[], Record<string, string[]>, productRecord | productRecord[]];
 
-/** What the main screen needs from around it; tests pass their own. */
+/** What the main screen needs from around it: the app passes the real dialogs and search, tests their own. */
 export interface mainViewDeps {
   /** Opens the disclaimer unless it was agreed before. */
   disclaimerCheck(): void;
@@ -40,18 +40,6 @@ export interface mainViewDeps {
   changeSearchName(index: number): void;
   /** The filter list rebuilt for a newly bound menu. */
   makeOptionList(options: filterSchema | undefined): void;
-}
-
-const noDeps: mainViewDeps = {
-  disclaimerCheck() {}, applyStoredLanguage() {}, openDisclaimer() {}, openSetting() {}, openCaution() {},
-  openDetail() {}, openCompare() {}, sensorTable: () => [], changeSearchName() {}, makeOptionList() {},
-};
-
-let defaultDeps: mainViewDeps = noDeps;
-
-/** The app wires the real dialogs and search in once at start. */
-export function setMainViewDeps(deps: Partial<mainViewDeps>): void {
-  defaultDeps = { ...defaultDeps, ...deps };
 }
 
 interface menuBinding {
@@ -75,7 +63,7 @@ export const menuOrder: menuName[] = ['New', 'Network', 'Analog', 'DVR', 'NVR', 
 
 export const slides = [0, 1, 2, 3, 4].map((id) => ({ id, image: `images/mainVisual/mainVisual0${id + 1}.png` }));
 
-export function mainViewCtrl(deps: mainViewDeps = defaultDeps) {
+export function mainViewCtrl(deps: mainViewDeps) {
   rootFlags.isShowLoading = true;
   deps.disclaimerCheck();
   deps.applyStoredLanguage();
