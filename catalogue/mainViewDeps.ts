@@ -2,6 +2,7 @@ import type { mainViewDeps } from './mainViewCtrl';
 import { applyStartLanguage } from '../shell/i18n';
 import { storage } from '../platform/storage';
 import { bridge } from '../platform/bridge';
+import { compareInfoOpen, detailInfoOpen } from './infoCtrl';
 
 /** The main screen's real surroundings. */
 export const mainDeps: mainViewDeps = {
@@ -10,8 +11,8 @@ export const mainDeps: mainViewDeps = {
   openDisclaimer() {},
   openSetting() {},
   openCaution() {},
-  openDetail() {},
-  openCompare() {},
+  openDetail(data) { detailInfoOpen(data, { animation: true }); },
+  openCompare(data) { compareInfoOpen(data, { animation: true }); },
   sensorTable: () => [],
   changeSearchName() {},
   makeOptionList() {},
