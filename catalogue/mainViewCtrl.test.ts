@@ -14,8 +14,7 @@ const cam = (ModelName: string, Type: string, Year: string, extra: Partial<produ
 function deps(over: Partial<mainViewDeps> = {}): mainViewDeps {
   return {
     disclaimerCheck: vi.fn(), applyStoredLanguage: vi.fn(), openDisclaimer: vi.fn(), openSetting: vi.fn(),
-    openCaution: vi.fn(), openDetail: vi.fn(), openCompare: vi.fn(), sensorTable: () => [],
-    changeSearchName: vi.fn(), makeOptionList: vi.fn(), ...over,
+    openCaution: vi.fn(), openDetail: vi.fn(), openCompare: vi.fn(), sensorTable: () => [], ...over,
   };
 }
 
@@ -42,7 +41,6 @@ describe('main screen', () => {
     expect(vm.shownGroups.value.map((g) => [g.value, g.members.length])).toEqual([['Dome', 2], ['Box', 1]]);
     expect(Object.keys(vm.state.newModelList)).toEqual(['Network']);
     expect(d.disclaimerCheck).toHaveBeenCalledOnce();
-    expect(d.changeSearchName).toHaveBeenCalledWith(0);
     expect(rootFlags.isShowLoading).toBe(false);
   });
 

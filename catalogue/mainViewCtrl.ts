@@ -1,4 +1,4 @@
-import { computed, shallowReactive } from 'vue';
+import { computed, shallowReactive, type Component } from 'vue';
 import type { filterSchema, productRecord, sensorLensRecord } from './types';
 import {
   analog_camera_options, analog_camera_properties, analog_camera_properties_group,
@@ -13,6 +13,7 @@ import {
   type groupKey, type groupValues, type menuName, type newEntry, type newKind, type productGroups,
 } from './productGroups';
 import { fovTargetOf } from './calculatorEntry';
+import { searchPanelCtrl } from './searchPanelCtrl';
 import type { compareInfoData, detailInfoData } from './infoCtrl';
 import { fillCurrentLists, globals } from '../shell/globals';
 import { favorite } from '../shell/favorite';
@@ -36,10 +37,8 @@ export interface mainViewDeps {
   openDetail(data: detailInfoData): void;
   openCompare(data: compareInfoData): void;
   sensorTable(): readonly sensorLensRecord[];
-  /** The model-name wizard back to its first position. */
-  changeSearchName(index: number): void;
-  /** The filter list rebuilt for a newly bound menu. */
-  makeOptionList(options: filterSchema | undefined): void;
+  /** The option picker the filter search opens. */
+  optionPicker?: Component;
 }
 
 interface menuBinding {
@@ -117,13 +116,21 @@ export function mainViewCtrl(deps: mainViewDeps) {
       state.listNumber = modelList.length;
       state.searchedModelList = modelList;
     }
-    deps.makeOptionList(menu === 'New' ? undefined : options);
+    if (menu === 'New') search.menuBound(menu);
+    else search.menuBound(menu, modelList, options, properties);
   }
 
   function selectMenu(menu: menuName): void {
     setMenu(menu);
-    deps.changeSearchName(0);
+    search.changeSearchName(0);
   }
+
+  const search = searchPanelCtrl({
+    setMenu: (menu) => setMenu(menu as menuName),
+    showList: (list) => { state.searchedModelList = list; },
+    headerSubType: () => state.headerSubType,
+    optionPicker: deps.optionPicker,
+  });
 
   function selectGroup(key: groupKey): void {
     state.groupItem = key;
@@ -219,8 +226,7 @@ export function mainViewCtrl(deps: mainViewDeps) {
     newModelInfoOpen,
     fovCalculator,
     bwCalculator,
-    /** The search panel shows its result through here. */
-    showSearchResult(list: productRecord[]) { state.searchedModelList = list; },
+    search,
   };
 }
 

@@ -14,6 +14,4 @@ export const mainDeps: mainViewDeps = {
   openDetail(data) { detailInfoOpen(data, { animation: true }); },
   openCompare(data) { compareInfoOpen(data, { animation: true }); },
   sensorTable: () => [],
-  changeSearchName() {},
-  makeOptionList() {},
 };
