@@ -1,12 +1,227 @@
-import { globals } from '../shell/globals';
+import { computed, shallowReactive } from 'vue';
+import type { filterSchema, productRecord, sensorLensRecord } from './types';
+import {
+  analog_camera_options, analog_camera_properties, analog_camera_properties_group,
+  dvr_options, dvr_properties, dvr_properties_group,
+  encoder_properties, encoder_properties_group, g_encoder_data, g_software_data,
+  network_camera_options, network_camera_properties, network_camera_properties_group,
+  nvr_options, nvr_properties, nvr_properties_group,
+  software_properties, software_properties_group,
+} from './tables';
+import {
+  groupMembers, makeProductGroups,
+  type groupKey, type groupValues, type menuName, type newEntry, type newKind, type productGroups,
+} from './productGroups';
+import { fovTargetOf } from './calculatorEntry';
+import { fillCurrentLists, globals } from '../shell/globals';
+import { favorite } from '../shell/favorite';
+import { rootFlags } from '../shell/rootFlags';
+import { go } from '../shell/navigation';
+import { currentLanguage } from '../shell/i18n';
 import { nextBuild } from '../shell/buildCounter';
-import { mainStart } from '../shell/mainStart';
 
-/** The main screen's state and operations. */
-export function mainViewCtrl() {
-  mainStart();
-  return {
+export type headerMode = 'default' | 'search' | 'selected';
+export type listView = 'thum' | 'list';
+export type infoData = [string[], Record<string, string[]>, productRecord | productRecord[]];
+
+/** What the main screen needs from around it: the app passes the real dialogs and search, tests their own. */
+export interface mainViewDeps {
+  /** Opens the disclaimer unless it was agreed before. */
+  disclaimerCheck(): void;
+  /** Applies a stored language choice, if any. */
+  applyStoredLanguage(): void;
+  openDisclaimer(): void;
+  openSetting(isNotDiscontinued: boolean, onResult: (showDiscontinued: boolean) => void): void;
+  openCaution(key: string, onResult: (ok: boolean) => void): void;
+  openDetail(data: infoData): void;
+  openCompare(data: infoData): void;
+  sensorTable(): readonly sensorLensRecord[];
+  /** The model-name wizard back to its first position. */
+  changeSearchName(index: number): void;
+  /** The filter list rebuilt for a newly bound menu. */
+  makeOptionList(options: filterSchema | undefined): void;
+}
+
+interface menuBinding {
+  group: string[];
+  labels: Record<string, string[]>;
+  options: filterSchema | undefined;
+  list: () => productRecord[];
+  key: groupKey | '';
+}
+
+const menus: Record<Exclude<menuName, 'New'>, menuBinding> = {
+  Network: { group: network_camera_properties_group, labels: network_camera_properties, options: network_camera_options, list: () => globals.network_data, key: 'Type' },
+  Analog: { group: analog_camera_properties_group, labels: analog_camera_properties, options: analog_camera_options, list: () => globals.analog_data, key: 'Type' },
+  DVR: { group: dvr_properties_group, labels: dvr_properties, options: dvr_options, list: () => globals.dvr_data, key: 'Channel' },
+  NVR: { group: nvr_properties_group, labels: nvr_properties, options: nvr_options, list: () => globals.nvr_data, key: 'Channel' },
+  Software: { group: software_properties_group, labels: software_properties, options: undefined, list: () => g_software_data, key: '' },
+  Encoder: { group: encoder_properties_group, labels: encoder_properties, options: undefined, list: () => g_encoder_data, key: '' },
+};
+
+export const menuOrder: menuName[] = ['New', 'Network', 'Analog', 'DVR', 'NVR', 'Software', 'Encoder'];
+
+export const slides = [0, 1, 2, 3, 4].map((id) => ({ id, image: `images/mainVisual/mainVisual0${id + 1}.png` }));
+
+export function mainViewCtrl(deps: mainViewDeps) {
+  rootFlags.isShowLoading = true;
+  deps.disclaimerCheck();
+  deps.applyStoredLanguage();
+  globals.g_language = currentLanguage();
+
+  const state = shallowReactive({
+    products: 'Network' as menuName,
+    headerSubType: 'default' as headerMode,
+    listType: 'thum' as listView,
+    groupItem: 'Type' as groupKey | '',
+    groupItems: {} as groupValues,
+    groupFilter: [] as string[],
+    searchedModelList: [] as productRecord[],
+    listNumber: 0,
+    interestList: [] as productRecord[],
+    newModelList: {} as productGroups['New'],
+    myInterval: 5000,
     build: nextBuild(),
-    get network_data() { return globals.network_data; },
+  });
+
+  // The bound menu's schema, filter schema, whole list and product groups.
+  let properties_group: string[] = [];
+  let properties: Record<string, string[]> = {};
+  let options: filterSchema | undefined = network_camera_options;
+  let modelList: productRecord[] = [];
+  let modelGroupList: productGroups = makeProductGroups({ Network: [], Analog: [], NVR: [], DVR: [] });
+
+  function makeModelList(): void {
+    modelGroupList = makeProductGroups({
+      Network: globals.network_data, Analog: globals.analog_data, NVR: globals.nvr_data, DVR: globals.dvr_data,
+    });
+  }
+
+  function groupsOf(menu: menuName): groupValues {
+    return menu === 'Network' || menu === 'Analog' || menu === 'NVR' || menu === 'DVR' ? modelGroupList[menu] : {};
+  }
+
+  function setMenu(menu: menuName): void {
+    state.listNumber = 0;
+    state.products = menu;
+    state.interestList = [];
+    state.groupItems = groupsOf(menu);
+    if (menu !== 'New') {
+      const m = menus[menu];
+      properties_group = m.group;
+      properties = m.labels;
+      options = m.options;
+      modelList = m.list();
+      state.groupItem = m.key;
+      if (m.key) state.groupFilter = state.groupItems[m.key] ?? [];
+      state.listNumber = modelList.length;
+      state.searchedModelList = modelList;
+    }
+    deps.makeOptionList(menu === 'New' ? undefined : options);
+  }
+
+  function selectMenu(menu: menuName): void {
+    setMenu(menu);
+    deps.changeSearchName(0);
+  }
+
+  function selectGroup(key: groupKey): void {
+    state.groupItem = key;
+    state.groupItems = groupsOf(state.products);
+    state.groupFilter = state.groupItems[key] ?? [];
+  }
+
+  function isInterestProduct(r: productRecord): boolean {
+    return state.interestList.includes(r);
+  }
+
+  function deleteModel(r: productRecord): void {
+    state.interestList = state.interestList.filter((x) => x !== r);
+    if (state.interestList.length === 0) state.headerSubType = 'default';
+  }
+
+  function addInterestList(r: productRecord): void {
+    state.headerSubType = 'selected';
+    if (isInterestProduct(r)) deleteModel(r);
+    else state.interestList = [...state.interestList, r];
+  }
+
+  function settingResult(showDiscontinued: boolean): void {
+    if (showDiscontinued === globals.isNotDiscontinued) return;
+    fillCurrentLists(showDiscontinued);
+    makeModelList();
+    state.newModelList = modelGroupList.New;
+    setMenu('Network');
+  }
+
+  function selectNewModel(kind: newKind, entry: newEntry): void {
+    const m = menus[kind];
+    const r = m.list().find((x) => x.ModelName === entry.ModelName);
+    if (r) newModelInfoOpen(m.group, m.labels, r);
+  }
+
+  function newModelInfoOpen(group: string[], labels: Record<string, string[]>, r: productRecord): void {
+    deps.openDetail([group, labels, r]);
+  }
+
+  function fovCalculator(r: productRecord): void {
+    const target = fovTargetOf(r, deps.sensorTable());
+    favorite.setfovModel(properties_group, properties, r, target.fovInfoData, state.products);
+    go(target.route);
+  }
+
+  function bwCalculator(): void {
+    // A camera list left by an earlier visit would otherwise replace the cameras just ticked.
+    favorite.setbwModelSaveList([]);
+    favorite.setbwModelList(state.interestList);
+    favorite.setDuration(7);
+    go('/bwCalculator');
+  }
+
+  const shownGroups = computed(() => groupMembers(state.searchedModelList, state.groupItem, state.groupFilter));
+
+  makeModelList();
+  selectMenu('Network');
+  state.newModelList = modelGroupList.New;
+  rootFlags.isShowLoading = false;
+
+  return {
+    state,
+    shownGroups,
+    slides,
+    get properties_group() { return properties_group; },
+    get properties() { return properties; },
+    get options() { return options; },
+    get modelList() { return modelList; },
+    selectMenu,
+    setMenu,
+    makeModelList,
+    selectGroup,
+    selectListType(type: listView) { state.listType = type; },
+    addInterestList,
+    deleteModel,
+    isInterestProduct,
+    selectSubHeaderType(mode: headerMode) { state.headerSubType = mode; },
+    disclaimerOpen() { deps.openDisclaimer(); },
+    settingOpen() { deps.openSetting(globals.isNotDiscontinued, settingResult); },
+    cautionOpen() {
+      deps.openCaution('Modal_Coution', (ok) => {
+        if (ok !== true) return;
+        state.headerSubType = 'default';
+        selectMenu(state.products);
+      });
+    },
+    detailInfoOpen(r: productRecord) { deps.openDetail([properties_group, properties, r]); },
+    compareInfoOpen() {
+      if (state.interestList.length > 1) deps.openCompare([properties_group, properties, state.interestList]);
+    },
+    selectNewModel,
+    newModelInfoOpen,
+    fovCalculator,
+    bwCalculator,
+    /** The search panel shows its result through here. */
+    showSearchResult(list: productRecord[]) { state.searchedModelList = list; },
   };
 }
+
+export type mainViewController = ReturnType<typeof mainViewCtrl>;

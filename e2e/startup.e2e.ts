@@ -1,0 +1,50 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const screens = ['bwCalculator', 'fovCalculator', 'fisheyeCalculator', 'multiCalculator',
+  'bwCalculatorSetting', 'bwCalculatorResult'];
+
+const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Products' });
+const build = (page: Page) => page.locator('main').getAttribute('data-build').then(Number);
+
+test('the start page is titled and lands on the main screen', async ({ page }) => {
+  await page.goto('./');
+  await expect(page).toHaveTitle('Orvane v2');
+  await expect(page).toHaveURL(/#\/mainView$/);
+  await expect(mainMenu(page)).toBeVisible();
+});
+
+for (const address of ['#/', '#/nowhere', '#/bwCalculator']) {
+  test(`starting at ${address} shows the main screen`, async ({ page }) => {
+    await page.goto(`./${address}`);
+    await expect(page).toHaveURL(/#\/mainView$/);
+    await expect(mainMenu(page)).toBeVisible();
+  });
+}
+
+test('every route builds its screen, and coming back builds it afresh', async ({ page }) => {
+  await page.goto('./');
+  await expect(mainMenu(page)).toBeVisible();
+  let last = await build(page);
+  for (const name of screens) {
+    await page.evaluate((n) => { location.hash = `#/${n}`; }, name);
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    expect(await build(page)).toBeGreaterThan(last);
+    last = await build(page);
+  }
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'bwCalculatorSetting' })).toBeVisible();
+  expect(await build(page)).toBeGreaterThan(last);
+  last = await build(page);
+  await page.evaluate(() => { location.hash = '#/mainView'; });
+  await expect(mainMenu(page)).toBeVisible();
+  expect(await build(page)).toBeGreaterThan(last);
+});
+
+test('an unknown address later in the session goes to the main screen', async ({ page }) => {
+  await page.goto('./');
+  await page.evaluate(() => { location.hash = '#/multiCalculator'; });
+  await expect(page.getByRole('heading', { name: 'multiCalculator' })).toBeVisible();
+  await page.evaluate(() => { location.hash = '#/nowhere'; });
+  await expect(page).toHaveURL(/#\/mainView$/);
+  await expect(mainMenu(page)).toBeVisible();
+});

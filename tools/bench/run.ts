@@ -1,0 +1,14 @@
+import { launch, serveBuild } from './harness';
+import { benchStartup } from './startup';
+
+// Medians over repeated runs in headless Chromium on the built app; budgets are printed beside them.
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+const server = await serveBuild();
+const browser = await launch();
+try {
+  console.log(`Orvane v2 benchmarks: medians of ${runs} runs`);
+  await benchStartup(browser, server.url, runs);
+} finally {
+  await browser.close();
+  server.stop();
+}
