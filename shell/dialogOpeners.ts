@@ -8,10 +8,10 @@ export function openOptionPicker(list: optionList, animation: boolean, onPick: (
   openDialog({ component: option, windowClass: 'app-modal-window-popup', animation, inputs: { optionList: list } }, onPick);
 }
 
-/** Opens the caution dialog for a text key; `onOk` runs only when the user confirms. */
-export function openCaution(key: string, onOk: () => void): void {
+/** Opens the caution dialog for a text key; `onResult` runs (with true) only when the user confirms. */
+export function openCaution(key: string, onResult: (ok: boolean) => void): void {
   openDialog(
     { component: caution, windowClass: 'app-modal-window-popup-caution', animation: true, inputs: { caution: key } },
-    () => onOk(),
+    (result) => onResult(result === true),
   );
 }

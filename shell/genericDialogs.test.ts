@@ -8,7 +8,7 @@ import { dismissAll, openDialog, openDialogs } from '../platform/dialogs';
 import { storage } from '../platform/storage';
 import { openCaution, openOptionPicker } from './dialogOpeners';
 import { openSetting } from './settingOpen';
-import { currentLanguage, useLanguage } from './i18n';
+import { currentLanguage, t, useLanguage } from './i18n';
 
 let host: VueWrapper;
 const rendered = () => nextTick();
@@ -70,7 +70,7 @@ describe('caution dialog', () => {
     await rendered();
     expect(host.find('.app-modal-window-popup-caution').exists()).toBe(true);
     expect(host.find('.modal-title').text()).toBe('Caution');
-    expect(host.find('.caution-message').text()).toBe('Modal_Coution');
+    expect(host.find('.caution-message').text()).toBe('Quit the compare screen and Go to the main screen.');
     await tap('Cancel');
     expect(onOk).not.toHaveBeenCalled();
     openCaution('Modal_Coution', onOk);
@@ -84,9 +84,12 @@ describe('caution dialog', () => {
     openCaution('bw_close_caution', onOk);
     await rendered();
     expect(host.findAll('.caution-message p').map((p) => p.text())).toEqual([
-      'zv5_mjpg_warning1', 'zv5_mjpg_warning2', 'Maximum bitrate : 30720kbps', 'Encoding priority : Frame rate',
+      'The MJPEG profile of the camera may not fully support configured framerate according to the other settings such as Encoding priority, Maximum bitrate.',
+      'The calculator displays the result after changing the profile settings as following.',
+      'Maximum bitrate : 30720kbps',
+      'Encoding priority : Frame rate',
     ]);
-    expect(host.text()).not.toContain('bw_close_caution');
+    expect(host.text()).not.toContain(t('bw_close_caution'));
     expect(host.findAll('.button-row button')).toHaveLength(1);
     await tap('OK');
     expect(openDialogs).toHaveLength(0);
@@ -142,7 +145,7 @@ describe('settings dialog', () => {
     openSetting(false, () => {});
     await rendered();
     expect(host.find('.about-version').text()).toBe('Version v2.15.3');
-    expect(host.find('.about-text').text()).toBe('Disclaimer_text');
+    expect(host.find('.about-text').text()).toMatch(/^This software is provided free of charge/);
   });
 
   it('opens the language picker over itself; a pick switches and stores the language at once', async () => {
@@ -159,7 +162,9 @@ describe('settings dialog', () => {
     expect(currentLanguage()).toBe('ko');
     expect(storage.get('isLanguage')).toBe('ko');
     expect(openDialogs).toHaveLength(1);
-    expect(host.find('[data-test="language"]').text()).toBe('Korean');
+    expect(host.find('[data-test="language"]').text()).toBe('한국어');
+    expect(host.find('.modal-title').text()).toBe(t('System Setting'));
+    expect(t('System Setting')).not.toBe('System Setting');
     expect(onClose).not.toHaveBeenCalled();
   });
 

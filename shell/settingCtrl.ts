@@ -1,27 +1,20 @@
 import { reactive } from 'vue';
 import type { dialogInstance } from '../platform/dialogs';
-import { storage } from '../platform/storage';
-import { currentLanguage, useLanguage, type languageCode } from './i18n';
+import { currentLanguage, languageNames, languageOfName, pickLanguage, type languageCode } from './i18n';
 import { openOptionPicker } from './dialogOpeners';
 
-/** The languages offered, by the English name the picker shows. */
-const languageCodes: Record<string, languageCode> = { English: 'en', Korean: 'ko', Chinese: 'zh' };
-export const languageNames = Object.keys(languageCodes);
+/** The picker's items: the languages by their English names, in this order. */
+export const languageItems: readonly string[] = [languageNames.en, languageNames.ko, languageNames.zh];
 
-function nameOfLanguage(code: unknown): string {
-  return Object.keys(languageCodes).find((name) => languageCodes[name] === code) ?? 'English';
-}
-
-/** Switches the texts at once and keeps the choice for later starts. */
+/** Switches the texts at once, the dialog's own included, and keeps the choice for later starts. */
 function changeLanguage(key: languageCode): void {
-  useLanguage(key);
-  storage.set('isLanguage', key);
+  pickLanguage(key);
 }
 
 /** The settings dialog; it always ends with the discontinued switch as its result. */
 export function settingCtrl(instance: dialogInstance, isNotDiscontinued: boolean) {
   const vm = reactive({
-    selectedLanguage: nameOfLanguage(currentLanguage()),
+    selectedLanguage: languageNames[currentLanguage()] ?? languageNames.en,
     isNotDiscontinued,
     onDiscontinued(): void {
       vm.isNotDiscontinued = true;
@@ -34,9 +27,9 @@ export function settingCtrl(instance: dialogInstance, isNotDiscontinued: boolean
     },
     languageOpen(option: string, items: readonly string[], selectedItem: string): void {
       openOptionPicker([option, items, selectedItem], false, (item) => {
-        const key = typeof item === 'string' ? languageCodes[item] : undefined;
+        const key = languageOfName(item);
         if (!key) return;
-        vm.selectedLanguage = item as string;
+        vm.selectedLanguage = languageNames[key];
         changeLanguage(key);
       });
     },
