@@ -13,6 +13,7 @@ import {
   type groupKey, type groupValues, type menuName, type newEntry, type newKind, type productGroups,
 } from './productGroups';
 import { fovTargetOf } from './calculatorEntry';
+import type { compareInfoData, detailInfoData } from './infoCtrl';
 import { fillCurrentLists, globals } from '../shell/globals';
 import { favorite } from '../shell/favorite';
 import { rootFlags } from '../shell/rootFlags';
@@ -22,7 +23,6 @@ import { nextBuild } from '../shell/buildCounter';
 
 export type headerMode = 'default' | 'search' | 'selected';
 export type listView = 'thum' | 'list';
-export type infoData = [string[], Record<string, string[]>, productRecord | productRecord[]];
 
 /** What the main screen needs from around it: the app passes the real dialogs and search, tests their own. */
 export interface mainViewDeps {
@@ -33,8 +33,8 @@ export interface mainViewDeps {
   openDisclaimer(): void;
   openSetting(isNotDiscontinued: boolean, onResult: (showDiscontinued: boolean) => void): void;
   openCaution(key: string, onResult: (ok: boolean) => void): void;
-  openDetail(data: infoData): void;
-  openCompare(data: infoData): void;
+  openDetail(data: detailInfoData): void;
+  openCompare(data: compareInfoData): void;
   sensorTable(): readonly sensorLensRecord[];
   /** The model-name wizard back to its first position. */
   changeSearchName(index: number): void;

@@ -5,6 +5,7 @@ import { bridge } from '../platform/bridge';
 import { disclaimerCheck, disclaimerOpen } from '../shell/mainStart';
 import { openSetting } from '../shell/settingOpen';
 import { openCaution } from '../shell/dialogOpeners';
+import { compareInfoOpen, detailInfoOpen } from './infoCtrl';
 
 /** The main screen's real surroundings. */
 export const mainDeps: mainViewDeps = {
@@ -13,8 +14,8 @@ export const mainDeps: mainViewDeps = {
   openDisclaimer: disclaimerOpen,
   openSetting,
   openCaution,
-  openDetail() {},
-  openCompare() {},
+  openDetail(data) { detailInfoOpen(data, { animation: true }); },
+  openCompare(data) { compareInfoOpen(data, { animation: true }); },
   sensorTable: () => [],
   changeSearchName() {},
   makeOptionList() {},

@@ -1,0 +1,71 @@
+import { defineAsyncComponent } from 'vue';
+import { openDialog, type dialogInstance } from '../platform/dialogs';
+import { exportPdf } from '../shell/pdfSave';
+import { pdfName } from '../shell/pdfName';
+import { compareFileName, compareInfoPdf } from './comparePdf';
+import { accessoryRows, sheetRows, type sheetRecord } from './sheetRows';
+import type { productRecord } from './types';
+
+type groupList = readonly string[];
+type labelMap = Readonly<Record<string, readonly string[]>>;
+
+/** Input of the detail sheet: the kind's group list, its labels per group, and one record (maybe empty). */
+export type detailInfoData = readonly [groupList, labelMap, sheetRecord];
+/** Input of the comparison sheet: the kind's group list, its labels per group, and the records in order. */
+export type compareInfoData = readonly [groupList, labelMap, readonly productRecord[]];
+
+/** The detail and the comparison sheet: what they show, closing, and the comparison's PDF export. */
+export function infoCtrl(instance: dialogInstance, infoData: detailInfoData | compareInfoData) {
+  const [properties_group, properties, product] = infoData;
+  const single = !Array.isArray(product);
+  // The opener's list is copied: the sheet keeps the order it was opened with.
+  const records: readonly sheetRecord[] = single ? [product as sheetRecord] : [...(product as readonly productRecord[])];
+  return {
+    properties_group,
+    properties,
+    /** The record of the detail sheet (the first for a comparison). */
+    record: records[0] ?? {},
+    records,
+    groups: sheetRows(properties_group, properties, records),
+    accessories: single ? accessoryRows(records[0] ?? {}) : [],
+    filename: pdfName(records.map((r) => r.ModelName ?? '')),
+    ok(): void {
+      instance.close();
+    },
+    async exportpdf(): Promise<void> {
+      try {
+        const doc = await compareInfoPdf(properties_group, properties, records);
+        await exportPdf(compareFileName(records), doc);
+      } catch (e) {
+        console.error('Compare PDF export failed', e);
+      }
+    },
+  };
+}
+
+export type infoViewModel = ReturnType<typeof infoCtrl>;
+
+// Loaded on first use: the sheets are not needed to draw the first screen.
+const detailInfo = defineAsyncComponent(() => import('../www/views/modal/detailInfo.vue'));
+const compareInfo = defineAsyncComponent(() => import('../www/views/modal/compareInfo.vue'));
+
+export interface sheetOpenOptions {
+  /** The main screen opens its sheets animated, the calculators without. */
+  animation?: boolean;
+}
+
+/** Opens the detail sheet of one record over the current screen. */
+export function detailInfoOpen(infoData: detailInfoData, options: sheetOpenOptions = {}): dialogInstance {
+  return openDialog({
+    component: detailInfo, windowClass: 'app-modal-window-full', animation: options.animation ?? false,
+    inputs: { infoData },
+  });
+}
+
+/** Opens the comparison sheet of two or more records over the current screen. */
+export function compareInfoOpen(infoData: compareInfoData, options: sheetOpenOptions = {}): dialogInstance {
+  return openDialog({
+    component: compareInfo, windowClass: 'app-modal-window-full', animation: options.animation ?? false,
+    inputs: { infoData },
+  });
+}

@@ -1,0 +1,5 @@
+/** One picture of the carousel. */
+export interface carouselSlide {
+  id: number;
+  image: string;
+}

@@ -1,0 +1,36 @@
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+export interface pdfTextRun {
+  str: string;
+  /** Start of the run's baseline, in points from the page's left and bottom edges. */
+  x: number;
+  y: number;
+}
+
+export interface pdfPage {
+  width: number;
+  height: number;
+  runs: pdfTextRun[];
+  /** The texts of the runs, in drawing order, blank runs left out. */
+  texts: string[];
+}
+
+/** Reads a PDF back, page by page, for tests that check what a PDF says and where. */
+export async function readPdf(bytes: ArrayBuffer | Uint8Array): Promise<pdfPage[]> {
+  const pdf = await getDocument({ data: new Uint8Array(bytes.slice(0)), isEvalSupported: false }).promise;
+  try {
+    const pages: pdfPage[] = [];
+    for (let n = 1; n <= pdf.numPages; n++) {
+      const page = await pdf.getPage(n);
+      const [x0 = 0, y0 = 0, x1 = 0, y1 = 0] = page.view;
+      const runs = (await page.getTextContent()).items.flatMap((item) =>
+        'str' in item && item.str.trim() !== ''
+          ? [{ str: item.str, x: Number(item.transform[4]), y: Number(item.transform[5]) }]
+          : []);
+      pages.push({ width: x1 - x0, height: y1 - y0, runs, texts: runs.map((r) => r.str) });
+    }
+    return pages;
+  } finally {
+    await pdf.destroy();
+  }
+}
