@@ -6,17 +6,21 @@ import { runStep } from './globals';
 import { setRouter } from './navigation';
 import { onLoad, startAddress } from './startup';
 import { setExitHook } from '../platform/bridge';
+import { dismissAll } from '../platform/dialogs';
+import { installTestHooks } from './testHooks';
 
 history.replaceState(history.state, '', startAddress(location));
 
 const router = createRouter({ history: createWebHashHistory(), routes });
 setRouter(router);
+router.beforeEach(() => dismissAll());
 runStep();
 
 const app = createApp(root);
 app.use(router);
 app.mount('#app');
 setExitHook(() => app.unmount());
+installTestHooks();
 
 if (document.readyState === 'complete') onLoad();
 else window.addEventListener('load', onLoad, { once: true });
