@@ -6,6 +6,7 @@ import { disclaimerCheck, disclaimerOpen } from '../shell/mainStart';
 import { openSetting } from '../shell/settingOpen';
 import { openCaution } from '../shell/dialogOpeners';
 import { compareInfoOpen, detailInfoOpen } from './infoCtrl';
+import optionPicker from '../www/views/modal/option.vue';
 
 /** The main screen's real surroundings. */
 export const mainDeps: mainViewDeps = {
@@ -17,4 +18,5 @@ export const mainDeps: mainViewDeps = {
   openDetail(data) { detailInfoOpen(data, { animation: true }); },
   openCompare(data) { compareInfoOpen(data, { animation: true }); },
   sensorTable: () => [],
+  optionPicker,
 };

@@ -1,5 +1,6 @@
 import { launch, serveBuild } from './harness';
 import { benchStartup } from './startup';
+import { benchComparePdf, benchTextSearch } from './screens';
 
 // Medians over repeated runs in headless Chromium on the built app; budgets are printed beside them.
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -8,6 +9,8 @@ const browser = await launch();
 try {
   console.log(`Orvane v2 benchmarks: medians of ${runs} runs`);
   await benchStartup(browser, server.url, runs);
+  await benchTextSearch(browser, server.url, runs);
+  await benchComparePdf(browser, server.url, runs);
 } finally {
   await browser.close();
   server.stop();

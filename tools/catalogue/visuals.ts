@@ -25,7 +25,7 @@ const palettes: [rgb, rgb][] = [
   [[40, 40, 70], [150, 130, 220]], [[70, 60, 20], [230, 190, 80]],
 ];
 
-/** The main screen's carousel pictures and the logo. */
+/** The main screen's carousel pictures and the logos of the header, the disclaimer and the settings. */
 export function generateVisuals(): generatedFile[] {
   const files: generatedFile[] = palettes.map(([a, b], i) => ({
     path: `www/images/mainVisual/mainVisual0${i + 1}.png`,
@@ -38,5 +38,11 @@ export function generateVisuals(): generatedFile[] {
     path: 'www/images/logo.png',
     content: png(96, 28, (x, y) => (Math.hypot(x - 14, y - 14) < 10 || (x > 30 && x < 90 && y > 10 && y < 18) ? [14, 58, 110] : [255, 255, 255])),
   });
+  for (const [w, h] of [[160, 18], [240, 27], [320, 36]] as const) {
+    files.push({
+      path: `www/images/help/logo_${w}x${h}.png`,
+      content: png(w, h, (x, y) => (Math.hypot(x - h / 2, y - h / 2) < h * 0.36 || (x > h * 1.2 && x < w * 0.9 && Math.abs(y - h / 2) < h * 0.15) ? [14, 58, 110] : [255, 255, 255])),
+    });
+  }
   return files;
 }

@@ -1,0 +1,58 @@
+import type { Browser, Page } from '@playwright/test';
+import { median, report } from './harness';
+import { firstScreen } from './startup';
+
+async function mainScreen(browser: Browser, url: string): Promise<Page> {
+  const context = await browser.newContext({ acceptDownloads: true });
+  const page = await context.newPage();
+  // Agreed once, so that no disclaimer stands in the way.
+  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
+  await page.goto(url);
+  await page.waitForSelector(firstScreen);
+  return page;
+}
+
+/** One keystroke in the text search, from the input event to the repainted list, over the full network list. */
+export async function benchTextSearch(browser: Browser, url: string, runs: number): Promise<void> {
+  const page = await mainScreen(browser, url);
+  await page.locator('.header-bar .qui-search').click();
+  await page.locator('[data-test="tab-text"]').click();
+  const field = page.locator('.search-text-field');
+  await field.waitFor();
+  const times = await field.evaluate(async (el, n) => {
+    const input = el as HTMLInputElement;
+    const frame = () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
+    const out: number[] = [];
+    const keys = ['N', 'NO', 'N', '', 'J', 'JN', 'JNO', 'JN', 'J', ''];
+    for (let i = 0; i < n; i++) {
+      await frame();
+      const start = performance.now();
+      input.value = keys[i % keys.length]!;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      out.push((await frame()) - start);
+    }
+    return out;
+  }, runs * 4);
+  await page.context().close();
+  report('text search: one keystroke to the list repainted', median(times), 'ms', '16 ms');
+}
+
+/** A comparison PDF of ten ticked models: from the tap on the export button to the file. */
+export async function benchComparePdf(browser: Browser, url: string, runs: number): Promise<void> {
+  const times: number[] = [];
+  for (let i = 0; i < Math.min(runs, 8); i++) {
+    const page = await mainScreen(browser, url);
+    const items = page.locator('.model-item');
+    for (let k = 0; k < 10; k++) await items.nth(k).click();
+    await page.getByRole('button', { name: /Compare/ }).click();
+    const exportButton = page.locator('.sheet-export');
+    await exportButton.waitFor();
+    const start = Date.now();
+    const download = page.waitForEvent('download');
+    await exportButton.click();
+    await (await download).path();
+    times.push(Date.now() - start);
+    await page.context().close();
+  }
+  report('comparison PDF of 10 models: tap to file', median(times), 'ms', '1500 ms');
+}
