@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const screens = ['bwCalculator', 'fovCalculator', 'fisheyeCalculator', 'multiCalculator',
+const screens = ['bwCalculator', 'fisheyeCalculator', 'multiCalculator',
   'bwCalculatorSetting', 'bwCalculatorResult'];
 
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Products' });
@@ -47,4 +47,14 @@ test('an unknown address later in the session goes to the main screen', async ({
   await page.evaluate(() => { location.hash = '#/nowhere'; });
   await expect(page).toHaveURL(/#\/mainView$/);
   await expect(mainMenu(page)).toBeVisible();
+});
+
+test('the field-of-view screen without a camera goes back to the main screen', async ({ page }) => {
+  await page.goto('./');
+  await expect(mainMenu(page)).toBeVisible();
+  const before = await build(page);
+  await page.evaluate(() => { location.hash = '#/fovCalculator'; });
+  await expect(page).toHaveURL(/#\/mainView$/);
+  await expect(mainMenu(page)).toBeVisible();
+  expect(await build(page)).toBeGreaterThan(before);
 });

@@ -14,7 +14,7 @@ export type screenName = (typeof screenNames)[number];
 const screens: Record<screenName, RouteRecordRaw['component']> = {
   mainView,
   bwCalculator: placeholder,
-  fovCalculator: placeholder,
+  fovCalculator: () => import('../www/views/fovCalculator.vue'),
   fisheyeCalculator: placeholder,
   multiCalculator: placeholder,
   bwCalculatorSetting: placeholder,
