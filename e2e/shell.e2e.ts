@@ -115,11 +115,11 @@ test.describe('English', () => {
     await agreedBefore(page);
     await page.goto('./');
     await deviceReady(page);
-    await page.evaluate(() => { location.hash = '#/fovCalculator'; });
+    await page.evaluate(() => { location.hash = '#/bwCalculator'; });
     await page.evaluate(() => { location.hash = '#/fisheyeCalculator'; });
     await expect(page.getByRole('heading', { name: 'fisheyeCalculator' })).toBeVisible();
     await backKey(page);
-    await expect(page).toHaveURL(/#\/fovCalculator$/);
+    await expect(page).toHaveURL(/#\/bwCalculator$/);
     await backKey(page);
     await expect(page).toHaveURL(/#\/mainView$/);
     await expect(mainMenu(page)).toBeVisible();
