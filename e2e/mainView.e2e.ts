@@ -1,0 +1,196 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+type rec = { ModelName: string; Type?: string; Year?: string; Series?: string; Channel?: string; Discontinued?: number; New?: number; ImgUrl: string };
+const table = (file: string, name: string): rec[] =>
+  JSON.parse(readFileSync(new URL(`../www/db/${file}.json`, import.meta.url), 'utf8'))[name];
+const network = table('network_camera_data', 'g_network_cameras_data');
+const analog = table('analog_camera_data', 'g_analog_cameras_data');
+const dvr = table('dvr_data', 'g_dvr_data');
+const nvr = table('nvr_data', 'g_nvr_data');
+/** As the app lists a dated table: newest year first, file order within a year. */
+const byYear = (t: rec[]) => t.slice().sort((a, b) => ((a.Year ?? '') > (b.Year ?? '') ? -1 : (a.Year ?? '') < (b.Year ?? '') ? 1 : 0));
+const current = (t: rec[]) => byYear(t).filter((r) => r.Discontinued !== 1);
+
+const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Products' });
+const menu = (page: Page, name: string) => mainMenu(page).getByRole('button', { name, exact: true });
+const groupKeyFace = (page: Page) => page.locator('.sort-bar .dropdown-toggle');
+const groups = (page: Page) => page.locator('.group');
+const item = (page: Page, name: string): Locator =>
+  page.locator('.model-item').filter({ has: page.getByText(name, { exact: true }) }).first();
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
+  await page.goto('./');
+  await expect(mainMenu(page)).toBeVisible();
+});
+
+async function groupsOnScreen(page: Page): Promise<{ value: string; count: number; items: number; names: string[] }[]> {
+  return groups(page).evaluateAll((els) => els.map((g) => {
+    const header = g.querySelector('.group-header')!;
+    const count = Number(header.querySelector('.count')!.textContent);
+    const names = [...g.querySelectorAll('.model-item .name')].map((n) => n.textContent!.trim());
+    return { value: header.firstChild!.textContent!.trim(), count, items: names.length, names };
+  }));
+}
+
+async function pickGroupKey(page: Page, key: string): Promise<void> {
+  await groupKeyFace(page).click();
+  await page.getByRole('menuitem', { name: key, exact: true }).click();
+  await expect(groupKeyFace(page)).toHaveText(key);
+}
+
+for (const m of [
+  { name: 'Network', list: network, keys: ['Type', 'Year', 'Series'], first: 'Type' },
+  { name: 'Analog', list: analog, keys: ['Type', 'Year', 'Series'], first: 'Type' },
+  { name: 'DVR', list: dvr, keys: ['Year', 'Channel'], first: 'Channel' },
+  { name: 'NVR', list: nvr, keys: ['Year', 'Channel'], first: 'Channel' },
+] as const) {
+  test(`${m.name} groups by its keys; every group counts exactly its items`, async ({ page }) => {
+    test.skip(m.list.length === 0, 'no records of this kind yet');
+    await menu(page, m.name).click();
+    await expect(groupKeyFace(page)).toHaveText(m.first);
+    await groupKeyFace(page).click();
+    await expect(page.getByRole('menuitem')).toHaveText([...m.keys]);
+    await page.keyboard.press('Escape');
+    const shown = current(m.list);
+    for (const key of m.keys) {
+      await pickGroupKey(page, key);
+      const onScreen = await groupsOnScreen(page);
+      for (const g of onScreen) {
+        expect(g.count).toBe(g.items);
+        expect(g.count).toBeGreaterThan(0);
+        const value = key === 'Channel' ? g.value.replace(/CH$/, '') : g.value;
+        expect(g.names).toEqual(shown.filter((r) => r[key] === value).map((r) => r.ModelName));
+      }
+      expect(onScreen.reduce((n, g) => n + g.items, 0)).toBe(shown.length);
+      if (key === 'Year' || key === 'Channel') {
+        const values = onScreen.map((g) => Number(g.value.replace(/CH$/, '')));
+        expect(values).toEqual(values.slice().sort((a, b) => b - a));
+      }
+      if (key === 'Channel') for (const g of onScreen) expect(g.value).toMatch(/^\d+CH$/);
+    }
+    // Another menu and back brings the default key again.
+    await menu(page, 'Software').click();
+    await menu(page, m.name).click();
+    await expect(groupKeyFace(page)).toHaveText(m.first);
+  });
+}
+
+for (const [name, file, global] of [['Software', 'software_data', 'g_software_data'], ['Encoder', 'encoder_data', 'g_encoder_data']] as const) {
+  test(`${name} lists the whole table in stored order, with no groups and no search`, async ({ page }) => {
+    await menu(page, name).click();
+    const names = table(file, global).map((r) => r.ModelName);
+    await expect(page.locator('.model-item .name')).toHaveText(names);
+    await expect(page.locator('.group-header')).toHaveCount(0);
+    await expect(groupKeyFace(page)).toHaveCount(0);
+    await expect(page.locator('.header-bar .qui-search')).toHaveCount(0);
+    for (const r of table(file, global).filter((x) => x.Discontinued === 1)) {
+      await expect(item(page, r.ModelName).getByText('Discontinued')).toBeVisible();
+    }
+  });
+}
+
+test.describe('on the network cameras', () => {
+  test.skip(network.length === 0, 'no network cameras yet');
+
+test('ticking shows the selection and its strip; unticking the last returns to the menus', async ({ page }) => {
+  const [a, b] = current(network);
+  await item(page, a!.ModelName).click();
+  await expect(mainMenu(page)).toHaveCount(0);
+  const strip = page.getByRole('list', { name: 'Selected models' });
+  await expect(strip.getByRole('button')).toHaveText([a!.ModelName]);
+  await item(page, b!.ModelName).click();
+  await expect(strip.getByRole('button')).toHaveText([a!.ModelName, b!.ModelName]);
+  await expect(page.getByRole('button', { name: 'Bandwidth' })).toBeVisible();
+  await strip.getByRole('button', { name: a!.ModelName }).click();
+  await item(page, b!.ModelName).click();
+  await expect(mainMenu(page)).toBeVisible();
+});
+
+test('Compare needs two records; the caution leaves the selection only on OK', async ({ page }) => {
+  const picked = current(network).slice(0, 3);
+  await item(page, picked[0]!.ModelName).click();
+  await page.getByRole('button', { name: 'Compare' }).click();
+  await expect(page.locator('.app-modal-window-full')).toHaveCount(0);
+  for (const r of picked.slice(1)) await item(page, r.ModelName).click();
+  await page.getByRole('button', { name: 'Compare' }).click();
+  const sheet = page.locator('.app-modal-window-full');
+  await expect(sheet).toBeVisible();
+  for (const r of picked) await expect(sheet.getByText(r.ModelName, { exact: true }).first()).toBeVisible();
+  await sheet.getByRole('button', { name: /close/i }).first().click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.locator('.header-bar').getByRole('button', { name: 'Home' }).click();
+  const caution = page.locator('.app-modal-window-popup-caution');
+  await expect(caution).toContainText('Quit the compare screen and Go to the main screen.');
+  await caution.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('list', { name: 'Selected models' }).getByRole('button')).toHaveCount(3);
+  await page.locator('.header-bar').getByRole('button', { name: 'Home' }).click();
+  await caution.getByRole('button', { name: 'OK' }).click();
+  await expect(mainMenu(page)).toBeVisible();
+  await expect(page.locator('.model-item.ticked')).toHaveCount(0);
+});
+
+async function discontinued(page: Page, on: boolean): Promise<void> {
+  await page.locator('.header-bar').getByRole('button', { name: 'Setting' }).click();
+  const dialog = page.locator('.app-modal-window-full');
+  await dialog.getByRole('button', { name: on ? 'On' : 'Off', exact: true }).click();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+test('the discontinued switch adds and removes models under every key, and holds across screens', async ({ page }) => {
+  const gone = network.filter((r) => r.Discontinued === 1);
+  expect(gone.length).toBeGreaterThan(0);
+  await discontinued(page, true);
+  for (const key of ['Type', 'Year', 'Series']) {
+    await pickGroupKey(page, key);
+    await expect(page.locator('.model-item')).toHaveCount(network.length);
+    await expect(item(page, gone[0]!.ModelName).getByText('Discontinued')).toBeVisible();
+  }
+  await page.evaluate(() => { location.hash = '#/bwCalculator'; });
+  await expect(page.getByRole('heading', { name: 'bwCalculator' })).toBeVisible();
+  await page.evaluate(() => { location.hash = '#/mainView'; });
+  await expect(page.locator('.model-item')).toHaveCount(network.length);
+  await page.locator('.header-bar').getByRole('button', { name: 'Setting' }).click();
+  await expect(page.getByRole('button', { name: 'On', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Off', exact: true }).click();
+  await page.locator('.app-modal-window-full').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('.model-item')).toHaveCount(current(network).length);
+  await expect(item(page, gone[0]!.ModelName)).toHaveCount(0);
+});
+
+test('the New menu shows the carousel and the New models by kind', async ({ page }) => {
+  await menu(page, 'New').click();
+  await expect(page.locator('.carousel img').first()).toBeVisible();
+  const kinds = ([['Network', network], ['Analog', analog], ['NVR', nvr], ['DVR', dvr]] as const)
+    .filter(([, t]) => current(t).some((r) => r.New === 1));
+  const headers = page.locator('.new-kind .group-header');
+  await expect(headers).toHaveText(kinds.map(([k, t]) => `${k} ${current(t).filter((r) => r.New === 1).length}`));
+  const first = current(network).find((r) => r.New === 1)!;
+  await page.locator('.new-kind .model-item').filter({ hasText: first.ModelName }).click();
+  await expect(page.locator('.app-modal-window-full')).toContainText(first.ModelName);
+});
+
+test('a picture that cannot be loaded shows the no-image picture', async ({ page }) => {
+  const victim = current(network)[0]!;
+  await page.route(`**/${encodeURI(victim.ImgUrl)}`, (r) => r.fulfill({ status: 404, body: '' }));
+  await page.reload();
+  const img = item(page, victim.ModelName).locator('img.picture');
+  await expect(img).toHaveAttribute('src', /images\/no-image\.png$/);
+  expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+});
+
+test('FoV opens the calculator its camera needs', async ({ page }) => {
+  const fov = (name: string) => item(page, name).getByRole('button', { name: 'FoV' }).click();
+  for (const [name, route] of [['YNF-7241', 'fisheyeCalculator'], ['MNM-9251', 'multiCalculator'], ['JNO-6150', 'fovCalculator']]) {
+    await menu(page, 'Network').click();
+    await pickGroupKey(page, 'Type');
+    await fov(name!);
+    await expect(page).toHaveURL(new RegExp(`#/${route}$`));
+    await page.goBack();
+    await expect(mainMenu(page)).toBeVisible();
+  }
+});
+});
