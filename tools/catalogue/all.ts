@@ -1,6 +1,12 @@
 import type { generatedFile } from './common';
+import { analogFiles, analogRecords } from './analog';
+import { fovFiles } from './fov';
+import { networkFiles, networkRecords } from './network';
+import { cameraPictureFiles } from './pictures';
 
 /** Every generated file of the project, in a fixed order. Each kind's generator adds its files here. */
 export function generateAll(): generatedFile[] {
-  return [];
+  return [
+    ...networkFiles(), ...analogFiles(), ...fovFiles(), ...cameraPictureFiles([networkRecords(), analogRecords()]),
+  ];
 }
