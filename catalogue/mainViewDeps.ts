@@ -7,6 +7,7 @@ import { openSetting } from '../shell/settingOpen';
 import { openCaution } from '../shell/dialogOpeners';
 import { compareInfoOpen, detailInfoOpen } from './infoCtrl';
 import optionPicker from '../www/views/modal/option.vue';
+import { g_fov_back_data } from '../lens/fovData';
 
 /** The main screen's real surroundings. */
 export const mainDeps: mainViewDeps = {
@@ -17,6 +18,6 @@ export const mainDeps: mainViewDeps = {
   openCaution,
   openDetail(data) { detailInfoOpen(data, { animation: true }); },
   openCompare(data) { compareInfoOpen(data, { animation: true }); },
-  sensorTable: () => [],
+  sensorTable: () => g_fov_back_data,
   optionPicker,
 };

@@ -1,4 +1,14 @@
-/** One model of the catalogue. Every kind has the common fields; the others depend on the kind. */
+/** Mounts and accessories that suit a camera: label i goes with picture i. */
+export interface accessoryRecord {
+  TYPE: string[];
+  IMAGE: string[];
+}
+
+/**
+ * One model of the catalogue. Every kind has the common fields; `Type`, `Year`, `Series`, `accessory`,
+ * `Channel`, `Recording` and `KVQ` depend on the kind. `properties` maps a property group to its values,
+ * lined up with the group's labels in the kind's schema.
+ */
 export interface productRecord {
   ModelName: string;
   ImgUrl: string;
@@ -11,8 +21,19 @@ export interface productRecord {
   Channel?: string;
   Recording?: string;
   KVQ?: number;
-  accessory?: { TYPE: string[]; IMAGE: string[] };
+  accessory?: accessoryRecord;
   properties: Record<string, string[]>;
+}
+
+/** A network or analog camera record: the fields every record of those two tables holds. */
+export interface cameraRecord extends productRecord {
+  Type: string;
+  Year: string;
+  Series: string;
+  Discontinued: number;
+  New: number;
+  Info: string;
+  accessory: accessoryRecord;
 }
 
 /** Group names in display order, and the ordered labels of each group. */
@@ -21,14 +42,20 @@ export interface propertySchema {
   labels: Record<string, string[]>;
 }
 
+/**
+ * One filter: `key` names the property group that holds `label`, or is "CameraType" (the filter reads the
+ * record's `Type`); `items` are the values offered, as stored.
+ */
 export interface filterOptionEntry {
   key: string;
   label: string;
   items: string[];
 }
 
+/** Option group name -> its filters, in order. */
 export type filterSchema = Record<string, filterOptionEntry[]>;
 
+/** Sensor and lens data of one camera model, for the field-of-view calculator. */
 export interface sensorLensRecord {
   Model: string;
   LensSize: string;
@@ -38,4 +65,12 @@ export interface sensorLensRecord {
   FocalMax: number;
   IspVersion: string;
   Distortion: boolean;
+}
+
+/** The value of `label` in group `group` of a record: item i of the group's values, i the label's first place. */
+export function labelValue(
+  record: productRecord, labels: Record<string, string[]>, group: string, label: string,
+): string | undefined {
+  const i = labels[group]?.indexOf(label) ?? -1;
+  return i < 0 ? undefined : record.properties[group]?.[i];
 }

@@ -1,4 +1,6 @@
 import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
+import { labelValue, type filterOptionEntry, type productRecord } from '../../catalogue/types';
 
 /** A generated file: a path relative to the project root and its exact content. */
 export interface generatedFile {
@@ -68,4 +70,129 @@ export function pictureJpeg(name: string, width = 96, height = 72): Uint8Array {
     }
   }
   return new Uint8Array(jpeg.encode({ data, width, height }, 60).data);
+}
+
+/**
+ * The pieces a filter reads from a record: the whole `Type` for "CameraType", otherwise the label's value
+ * split at every "," (no trimming). A record without a value there gives no pieces.
+ */
+export function filterPieces(
+  record: productRecord, labels: Record<string, string[]>, entry: filterOptionEntry,
+): string[] {
+  if (entry.key === 'CameraType') return record.Type === undefined ? [] : [record.Type];
+  const value = labelValue(record, labels, entry.key, entry.label);
+  return value === undefined ? [] : value.split(',');
+}
+
+/**
+ * The items a filter offers, as they follow from the records in file order: every distinct piece at its
+ * first occurrence, and for "CameraType" only the types that name a single type. A piece "N/A" is offered
+ * as "No": with `naOwnItem` as an item "No" of its own where "N/A" first occurs, otherwise as the item "No".
+ */
+export function deriveFilterItems(
+  records: readonly productRecord[], labels: Record<string, string[]>, entry: filterOptionEntry,
+  naOwnItem: boolean,
+): string[] {
+  const items: string[] = [];
+  const seen = new Set<string>();
+  for (const r of records) {
+    for (const raw of filterPieces(r, labels, entry)) {
+      if (entry.key === 'CameraType' && raw.includes(',')) continue;
+      const piece = raw === 'N/A' && !naOwnItem ? 'No' : raw;
+      if (seen.has(piece)) continue;
+      seen.add(piece);
+      items.push(piece === 'N/A' ? 'No' : piece);
+    }
+  }
+  return items;
+}
+
+/** A small PNG of one flat colour with a darker frame, such as the stand-in for a missing picture. */
+export function picturePng(width: number, height: number, rgb: [number, number, number]): Uint8Array {
+  const png = new PNG({ width, height });
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const edge = x < 2 || y < 2 || x >= width - 2 || y >= height - 2;
+      const i = (y * width + x) * 4;
+      rgb.forEach((c, k) => { png.data[i + k] = edge ? Math.round(c * 0.6) : c; });
+      png.data[i + 3] = 255;
+    }
+  }
+  return new Uint8Array(PNG.sync.write(png));
+}
+
+/** The pieces each filter expects, in the order it offers them; a second "No" stands for "N/A" where the
+ *  table offers "N/A" as an item of its own, other repeats are dropped. */
+function expectedPieces(entry: filterOptionEntry, naOwnItem: boolean): string[] {
+  const out: string[] = [];
+  for (const item of entry.items) {
+    if (!out.includes(item)) out.push(item);
+    else if (naOwnItem && item === 'No' && !out.includes('N/A')) out.push('N/A');
+  }
+  return out;
+}
+
+/**
+ * Puts records into a file order in which every filter's items come out in their stored order when read
+ * from the records (first occurrence). The first `pinned` records stay in front as given; after them the
+ * earliest record in the given order that brings no piece ahead of its turn goes next. Placing a record
+ * never blocks another, so the walk fails only when no order exists; it then names what is stuck.
+ */
+export function orderForFilters<T extends productRecord>(
+  records: readonly T[], labels: Record<string, string[]>, options: Record<string, filterOptionEntry[]>,
+  pinned: number, naOwnItem: boolean,
+): T[] {
+  const entries = Object.values(options).flat();
+  const expected = entries.map(e => expectedPieces(e, naOwnItem));
+  const next = entries.map(() => 0);
+  const pieceLists = new Map(records.map(r => [r, entries.map(e => filterPieces(r, labels, e))] as const));
+
+  // How far each filter would advance if the record came next, or undefined when it brings a piece early.
+  const advance = (r: T): number[] | undefined => {
+    const lists = pieceLists.get(r) ?? [];
+    const out: number[] = [];
+    for (let k = 0; k < entries.length; k++) {
+      const exp = expected[k] ?? [];
+      const isType = entries[k]?.key === 'CameraType';
+      let at = next[k] ?? 0;
+      for (const raw of lists[k] ?? []) {
+        if (isType && raw.includes(',')) continue;
+        const piece = raw === 'N/A' && !naOwnItem ? 'No' : raw;
+        const pos = exp.indexOf(piece);
+        if (pos < 0) throw new Error(`${r.ModelName}: "${raw}" is no item of ${entries[k]?.label}`);
+        if (raw === 'N/A' && !naOwnItem && pos >= at) return undefined;
+        if (pos < at) continue;
+        if (pos !== at) return undefined;
+        at++;
+      }
+      out.push(at);
+    }
+    return out;
+  };
+
+  const placed: T[] = [];
+  const rest = [...records];
+  const take = (i: number): void => {
+    const r = rest[i] as T;
+    const adv = advance(r);
+    if (!adv) {
+      const stuck = entries.map((e, k) => `${e.label}: ${expected[k]?.[next[k] ?? 0] ?? '-'}`).join('; ');
+      throw new Error(`${r.ModelName} cannot come next (${stuck})`);
+    }
+    adv.forEach((v, k) => { next[k] = v; });
+    placed.push(r);
+    rest.splice(i, 1);
+  };
+  for (let i = 0; i < pinned; i++) take(0);
+  while (rest.length > 0) {
+    const i = rest.findIndex(r => advance(r) !== undefined);
+    if (i < 0) {
+      const waiting = entries.map((e, k) => `${e.label} -> ${expected[k]?.[next[k] ?? 0] ?? 'done'}`).join('; ');
+      throw new Error(`no record can come next after ${placed.length}: ${waiting}`);
+    }
+    take(i);
+  }
+  const unheld = entries.flatMap((e, k) => (expected[k] ?? []).slice(next[k] ?? 0).map(p => `${e.label}: ${p}`));
+  if (unheld.length > 0) throw new Error(`items no record holds: ${unheld.join('; ')}`);
+  return placed;
 }
