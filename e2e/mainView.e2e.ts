@@ -182,15 +182,27 @@ test('a picture that cannot be loaded shows the no-image picture', async ({ page
   expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
 });
 
-test('FoV opens the calculator its camera needs', async ({ page }) => {
-  const fov = (name: string) => item(page, name).getByRole('button', { name: 'FoV' }).click();
-  for (const [name, route] of [['YNF-7241', 'fisheyeCalculator'], ['MNM-9251', 'multiCalculator'], ['JNO-6150', 'fovCalculator']]) {
-    await menu(page, 'Network').click();
-    await pickGroupKey(page, 'Type');
-    await fov(name!);
+test('FoV opens the calculator its camera needs; a camera without optics comes back to a fresh main screen', async ({ page }) => {
+  const sensors: { Model: string }[] = JSON.parse(readFileSync(new URL('../www/db/fov_data.json', import.meta.url), 'utf8')).g_fov_back_data;
+  const hasRow = new Set(sensors.map((r) => r.Model));
+  const fisheye = ['YNF-8241', 'YNF-7245', 'MNF-9240'].find((n) => current(network).some((r) => r.ModelName === n))!;
+  const plain = current(network).find((r) => r.Type !== 'Fisheye' && r.Type !== 'Multi' && hasRow.has(r.ModelName))!;
+  const withoutRow = current(network).find((r) => r.Type !== 'Fisheye' && r.Type !== 'Multi' && !hasRow.has(r.ModelName))!;
+  for (const [name, route] of [[fisheye, 'fisheyeCalculator'], ['MNM-9251', 'multiCalculator'], [plain.ModelName, 'fovCalculator']]) {
+    await item(page, name!).getByRole('button', { name: 'FoV' }).click();
     await expect(page).toHaveURL(new RegExp(`#/${route}$`));
+    if (route === 'fovCalculator') await expect(page.getByText(name!, { exact: true })).toBeVisible();
     await page.goBack();
     await expect(mainMenu(page)).toBeVisible();
   }
+  await menu(page, 'Analog').click();
+  await menu(page, 'Network').click();
+  const before = Number(await page.locator('main').getAttribute('data-build'));
+  await item(page, withoutRow.ModelName).getByRole('button', { name: 'FoV' }).click();
+  await expect(page).toHaveURL(/#\/mainView$/);
+  await expect(mainMenu(page)).toBeVisible();
+  expect(Number(await page.locator('main').getAttribute('data-build'))).toBeGreaterThan(before + 1);
+  await expect(menu(page, 'Network')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.locator('.model-item.ticked')).toHaveCount(0);
 });
 });
