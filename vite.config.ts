@@ -38,6 +38,8 @@ export default defineConfig({
   root: www,
   base: './',
   publicDir: false,
+  // The data tables parse faster as JSON text than as script object literals.
+  json: { stringify: true },
   plugins: [vue(), copyStatic(), devPolicy()],
   server: { fs: { allow: [here] } },
   build: {

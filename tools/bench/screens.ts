@@ -17,22 +17,22 @@ export async function benchTextSearch(browser: Browser, url: string, runs: numbe
   const page = await mainScreen(browser, url);
   await page.locator('.header-bar .qui-search').click();
   await page.locator('[data-test="tab-text"]').click();
-  const field = page.locator('.search-text-field');
-  await field.waitFor();
-  const times = await field.evaluate(async (el, n) => {
-    const input = el as HTMLInputElement;
-    const frame = () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())));
-    const out: number[] = [];
+  await page.locator('.search-text-field').waitFor();
+  // Written as page source: the bench runner's transpiler would wrap named functions in helpers the page lacks.
+  const times = await page.evaluate<number[]>(`(async () => {
+    const input = document.querySelector('.search-text-field');
+    const frame = () => new Promise((r) => requestAnimationFrame(() => r(performance.now())));
     const keys = ['N', 'NO', 'N', '', 'J', 'JN', 'JNO', 'JN', 'J', ''];
-    for (let i = 0; i < n; i++) {
+    const out = [];
+    for (let i = 0; i < ${runs * 4}; i++) {
       await frame();
       const start = performance.now();
-      input.value = keys[i % keys.length]!;
+      input.value = keys[i % keys.length];
       input.dispatchEvent(new Event('input', { bubbles: true }));
       out.push((await frame()) - start);
     }
     return out;
-  }, runs * 4);
+  })()`);
   await page.context().close();
   report('text search: one keystroke to the list repainted', median(times), 'ms', '16 ms');
 }

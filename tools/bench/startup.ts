@@ -5,16 +5,20 @@ import { median, report } from './harness';
 /** What marks the first screen as shown: the main screen's list of models. */
 export const firstScreen = '.main-view .model-list';
 
+/** Every start but the very first: the disclaimer was agreed to before. */
+export const agreed = "localStorage.setItem('isShowDisclimer', 'false')";
+
 async function startOnce(browser: Browser, url: string, slowdown: number): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  await page.addInitScript(agreed);
   if (slowdown > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(firstScreen, { state: 'attached' });
-  const painted = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
+  const painted = await page.evaluate<number>('new Promise((r) => requestAnimationFrame(() => r(performance.now())))');
   await context.close();
   return painted;
 }
@@ -23,6 +27,7 @@ async function startOnce(browser: Browser, url: string, slowdown: number): Promi
 async function startBytes(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext();
   const page = await context.newPage();
+  await page.addInitScript(agreed);
   const bodies: Promise<Buffer>[] = [];
   page.on('response', (res) => {
     const type = res.request().resourceType();
