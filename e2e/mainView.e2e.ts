@@ -1,19 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { current, dbGlobal, mainMenu, menu, table } from './catalogue';
 
-type rec = { ModelName: string; Type?: string; Year?: string; Series?: string; Channel?: string; Discontinued?: number; New?: number; ImgUrl: string };
-const table = (file: string, name: string): rec[] =>
-  JSON.parse(readFileSync(new URL(`../www/db/${file}.json`, import.meta.url), 'utf8'))[name];
 const network = table('network_camera_data', 'g_network_cameras_data');
 const analog = table('analog_camera_data', 'g_analog_cameras_data');
 const dvr = table('dvr_data', 'g_dvr_data');
 const nvr = table('nvr_data', 'g_nvr_data');
-/** As the app lists a dated table: newest year first, file order within a year. */
-const byYear = (t: rec[]) => t.slice().sort((a, b) => ((a.Year ?? '') > (b.Year ?? '') ? -1 : (a.Year ?? '') < (b.Year ?? '') ? 1 : 0));
-const current = (t: rec[]) => byYear(t).filter((r) => r.Discontinued !== 1);
 
-const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Products' });
-const menu = (page: Page, name: string) => mainMenu(page).getByRole('button', { name, exact: true });
 const groupKeyFace = (page: Page) => page.locator('.sort-bar .dropdown-toggle');
 const groups = (page: Page) => page.locator('.group');
 const item = (page: Page, name: string): Locator =>
@@ -183,7 +175,7 @@ test('a picture that cannot be loaded shows the no-image picture', async ({ page
 });
 
 test('FoV opens the calculator its camera needs; a camera without optics comes back to a fresh main screen', async ({ page }) => {
-  const sensors: { Model: string }[] = JSON.parse(readFileSync(new URL('../www/db/fov_data.json', import.meta.url), 'utf8')).g_fov_back_data;
+  const sensors = dbGlobal<{ Model: string }[]>('fov_data', 'g_fov_back_data');
   const hasRow = new Set(sensors.map((r) => r.Model));
   const fisheye = ['YNF-8241', 'YNF-7245', 'MNF-9240'].find((n) => current(network).some((r) => r.ModelName === n))!;
   const plain = current(network).find((r) => r.Type !== 'Fisheye' && r.Type !== 'Multi' && hasRow.has(r.ModelName))!;
