@@ -3,7 +3,15 @@ import type { Browser } from '@playwright/test';
 import { median, report } from './harness';
 
 /** What marks the first screen as shown: the main screen's list of models. */
-export const firstScreen = '.main-view .model-list';
+export const firstScreen = '.main-view .group-header';
+
+/** When the first group of the list reached the screen, from the browser's own record of painted elements. */
+const firstGroupPainted = `new Promise((resolve) => {
+  new PerformanceObserver((list) => {
+    const e = list.getEntries().find((x) => x.identifier === 'group-header');
+    if (e) resolve(e.renderTime || e.loadTime);
+  }).observe({ type: 'element', buffered: true });
+})`;
 
 /** Every start but the very first: the disclaimer was agreed to before. */
 export const agreed = "localStorage.setItem('isShowDisclimer', 'false')";
@@ -18,7 +26,7 @@ async function startOnce(browser: Browser, url: string, slowdown: number): Promi
   }
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(firstScreen, { state: 'attached' });
-  const painted = await page.evaluate<number>('new Promise((r) => requestAnimationFrame(() => r(performance.now())))');
+  const painted = await page.evaluate<number>(firstGroupPainted);
   await context.close();
   return painted;
 }
