@@ -1,5 +1,5 @@
 import { computed, onMounted, ref, type ComputedRef, type Ref } from 'vue';
-import type { shownGroup } from '../../catalogue/productGroups';
+import type { shownGroup } from './productGroups';
 
 /** About what one phone screen shows; the rest of a long list follows right after the first paint. */
 const firstScreenItems = 24;
