@@ -48,6 +48,11 @@ function hash(text: string): number {
   return h >>> 0;
 }
 
+/** A seed taken from a text, so each part of the generator draws its own fixed sequence. */
+export function textSeed(text: string): number {
+  return hash(text);
+}
+
 /**
  * A small real JPEG for a product picture: a soft two-colour gradient with a framed block, its colours
  * derived from the name so that different models look different.
@@ -195,4 +200,56 @@ export function orderForFilters<T extends productRecord>(
   const unheld = entries.flatMap((e, k) => (expected[k] ?? []).slice(next[k] ?? 0).map(p => `${e.label}: ${p}`));
   if (unheld.length > 0) throw new Error(`items no record holds: ${unheld.join('; ')}`);
   return placed;
+}
+
+/**
+ * Gives every item one of the values so that each value goes to exactly as many items as it is given
+ * (`counts`, in total equal to the number of items), each item taking only a value `allowed` for it. The
+ * items are tried in the given order and each item's candidates in `counts` order, so the result is fixed;
+ * when no such assignment exists the error names the value that cannot be placed.
+ */
+export function assignExact<T>(
+  items: readonly T[], counts: readonly (readonly [string, number])[], allowed: (item: T, value: string) => boolean,
+  what: string,
+): Map<T, string> {
+  const total = counts.reduce((n, [, c]) => n + c, 0);
+  if (total !== items.length) throw new Error(`${what}: ${total} values for ${items.length} items`);
+  const free = new Map(counts.map(([v, c]) => [v, c]));
+  const holders = new Map<string, T[]>(counts.map(([v]) => [v, []]));
+  const given = new Map<T, string>();
+  const values = counts.map(([v]) => v);
+  const candidates = new Map(items.map(it => [it, values.filter(v => allowed(it, v))] as const));
+
+  // Augmenting path: give `it` a value, moving other items along where a value is full.
+  const place = (it: T, seen: Set<string>): boolean => {
+    for (const v of candidates.get(it) ?? []) {
+      if (seen.has(v)) continue;
+      seen.add(v);
+      if ((free.get(v) ?? 0) > 0) {
+        free.set(v, (free.get(v) ?? 0) - 1);
+        holders.get(v)?.push(it);
+        given.set(it, v);
+        return true;
+      }
+      const list = holders.get(v) ?? [];
+      for (let k = 0; k < list.length; k++) {
+        const other = list[k] as T;
+        if (place(other, seen)) {
+          const moved = holders.get(v) ?? [];
+          moved.splice(moved.indexOf(other), 1);
+          moved.push(it);
+          given.set(it, v);
+          return true;
+        }
+      }
+    }
+    return false;
+  };
+  for (const it of items) {
+    if (!place(it, new Set())) {
+      const short = counts.filter(([v]) => (free.get(v) ?? 0) > 0).map(([v]) => v).join(', ');
+      throw new Error(`${what}: no value left for an item (unplaced: ${short})`);
+    }
+  }
+  return given;
 }

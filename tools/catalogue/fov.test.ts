@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fov from '../../www/db/fov_data.json';
 import network from '../../www/db/network_camera_data.json';
+import analog from '../../www/db/analog_camera_data.json';
 import type { cameraRecord, sensorLensRecord } from '../../catalogue/types';
 import { labelValue } from '../../catalogue/types';
 import {
@@ -12,6 +13,9 @@ const netRecords = network.g_network_cameras_data as cameraRecord[];
 const netByName = new Map(netRecords.map(r => [r.ModelName, r]));
 const netRows = rows.filter(r => netByName.has(r.Model));
 const netLabels = network.network_camera_properties as Record<string, string[]>;
+const anaRecords = analog.g_analog_cameras_data as cameraRecord[];
+const anaByName = new Map(anaRecords.map(r => [r.ModelName, r]));
+const anaRows = rows.filter(r => anaByName.has(r.Model));
 
 // What the whole table holds once both camera kinds have their rows.
 const wholeTable: Record<string, sensorShare> = {
@@ -199,11 +203,6 @@ describe('sensor and lens table: the network cameras\' rows', () => {
     expect(missing).toEqual([]);
   });
 
-  it('corrects distortion only on sensors of a distortion class', () => {
-    const odd = netRows.filter(r => r.Distortion && !sensorClass(r.Width, r.Height, 'distortion')).map(r => r.Model);
-    expect(odd.sort()).toEqual(['MNM-9251', netRows.find(r => r.Width === 7.37)?.Model].sort());
-  });
-
   it('agrees with the catalogue on sensor size, lens, zoom and shape', () => {
     const v = (r: cameraRecord, g: string, l: string) => labelValue(r, netLabels, g, l) ?? '';
     for (const row of netRows) {
@@ -224,5 +223,49 @@ describe('sensor and lens table: the network cameras\' rows', () => {
       }
       if ('PZU'.includes(row.Model[2] ?? '')) expect(zoom, row.Model).not.toBe('No');
     }
+  });
+});
+
+describe('sensor and lens table: the whole table', () => {
+  it('holds 391 rows, each of a catalogue camera: 241 network and 150 analog', () => {
+    expect(rows).toHaveLength(391);
+    expect(netRows).toHaveLength(241);
+    expect(anaRows).toHaveLength(150);
+    expect(rows.filter(r => !netByName.has(r.Model) && !anaByName.has(r.Model))).toEqual([]);
+  });
+
+  it('meets every class count over all rows, and the analog share of each', () => {
+    for (const [name, table, key] of classes) {
+      const whole = name === 'range' ? Object.fromEntries(Object.entries(table).map(([k, [a, b]]) => [k, a + b]))
+        : share(wholeTable[name] ?? {}, 0);
+      expect([name, tally(rows, key)]).toEqual([name, whole]);
+      expect([name, tally(anaRows, key)]).toEqual([name, share(table, 1)]);
+    }
+    expect(rows.filter(r => /-[A-Z]/.test(r.Model))).toHaveLength(24);
+  });
+
+  it('holds the value classes of the table', () => {
+    const pairs = new Set(rows.map(r => `${r.Width}x${r.Height}`));
+    expect(pairs.size).toBe(22);
+    expect(rows.filter(r => r.Height > r.Width).map(r => `${r.Width}x${r.Height}`)).toEqual(['2.816x4.95']);
+    const formats = tally(rows, r => r.LensSize);
+    expect(Object.keys(formats)).toHaveLength(12);
+    expect(formats).toEqual({ '1/3"': 158, '1/2.8"': 92, '1/4"': 66, '1/2.9"': 39, '1/1.8"': 20, '1/2"': 6, '1/1.7"': 3,
+      '1/3.2"': 2, '1/1.9"': 2, '1/2.3"': 1, '1/2.5"': 1, '1/4" ': 1 });
+    const low = rows.filter(r => lensClass(r) === 'lowOnly');
+    expect(low.map(r => r.FocalMin)).toEqual([4.45]);
+    expect(rows.every(r => r.FocalMax === 0 || r.FocalMin <= r.FocalMax)).toBe(true);
+    expect(anaRows.every(r => r.IspVersion === '' || r.IspVersion === ' ')).toBe(true);
+  });
+
+  it('corrects distortion only on sensors of a distortion class', () => {
+    const odd = rows.filter(r => r.Distortion && !sensorClass(r.Width, r.Height, 'distortion')).map(r => r.Model);
+    expect(odd.sort()).toEqual(['MNM-9251', rows.find(r => r.Width === 7.37)?.Model].sort());
+  });
+
+  it('leaves out 17 analog models, 6 of them current', () => {
+    const without = anaRecords.filter(r => !rows.some(x => x.Model === r.ModelName));
+    expect(without).toHaveLength(17);
+    expect(without.filter(r => r.Discontinued === 0)).toHaveLength(6);
   });
 });

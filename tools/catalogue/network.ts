@@ -1,5 +1,5 @@
 import type { cameraRecord, sensorLensRecord } from '../../catalogue/types';
-import { dataFile, orderForFilters, seeded, type generatedFile } from './common';
+import { dataFile, orderForFilters, seeded, textSeed, type generatedFile } from './common';
 import {
   fixedNetworkModels, networkBitrateKeys, networkFamilies, networkQuirks, sensorPairs, zoomWritten,
   type focalSpec, type netGen,
@@ -32,12 +32,6 @@ const typeOfShape: Record<string, string> = {
 };
 const zoomShapes = new Set(['P', 'U', 'Z']);
 const zoomCodes = new Set([12, 20, 30, 32, 37, 43]);
-
-function hashSeed(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
 
 export function isRange(f: focalSpec): f is readonly [number, number] | { low: number; high: number } {
   return typeof f === 'object';
@@ -134,7 +128,7 @@ export function networkRoster(): netModel[] {
     });
   }
   for (const fam of networkFamilies) {
-    const rnd = seeded(hashSeed(fam.id));
+    const rnd = seeded(textSeed(fam.id));
     const lenses = expand(fam.lenses.map(([s, fo, n]) => [[s, fo] as const, n] as const));
     const n = lenses.length;
     const sensors = rnd.shuffle(fam.sensors.flatMap(([pair, ls, count, dist]) =>
@@ -354,7 +348,7 @@ function electrical(m: netModel, pick: <T>(l: readonly T[]) => T): string[] {
 
 /** The eight groups of values of a model, in schema order. */
 function networkProperties(m: netModel): Record<string, string[]> {
-  const rnd = seeded(hashSeed(`values ${m.name}`));
+  const rnd = seeded(textSeed(`values ${m.name}`));
   const pick = <T>(list: readonly T[]): T => rnd.pick(list);
   const ctx: valueContext = { m, pick };
   const mp = megapixels(m.res);
