@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { current, dbGlobal, mainMenu, menu, table } from './catalogue';
+import { byYear, current, dbGlobal, mainMenu, menu, table } from './catalogue';
 
 const network = table('network_camera_data', 'g_network_cameras_data');
 const analog = table('analog_camera_data', 'g_analog_cameras_data');
@@ -197,4 +197,23 @@ test('FoV opens the calculator its camera needs; a camera without optics comes b
   await expect(menu(page, 'Network')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('.model-item.ticked')).toHaveCount(0);
 });
+});
+
+test('Analog: the switch adds the discontinued models, and a joined type is a group of its own', async ({ page }) => {
+  const gone = analog.filter((r) => r.Discontinued === 1);
+  expect(gone).toHaveLength(49);
+  await page.locator('.header-bar').getByRole('button', { name: 'Setting' }).click();
+  await page.getByRole('button', { name: 'On', exact: true }).click();
+  await page.locator('.app-modal-window-full').getByRole('button', { name: 'Close' }).click();
+  await menu(page, 'Analog').click();
+  await expect(page.locator('.model-item')).toHaveCount(analog.length);
+  await expect(page.locator('.model-item .badge.discontinued')).toHaveCount(49);
+
+  const joined = byYear(analog).filter((r) => r.Type === 'Box,Bullet');
+  expect(joined.length).toBeGreaterThan(0);
+  const onScreen = await groupsOnScreen(page);
+  expect(onScreen.find((g) => g.value === 'Box,Bullet')?.names).toEqual(joined.map((r) => r.ModelName));
+  for (const g of onScreen.filter((x) => x.value === 'Box' || x.value === 'Bullet')) {
+    expect(g.names.some((n) => joined.some((r) => r.ModelName === n))).toBe(false);
+  }
 });
