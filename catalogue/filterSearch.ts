@@ -25,6 +25,10 @@ export interface filterState {
   optionList: string[];
   filterOptions: Map<string, filterRecord>;
   selectOptionItem: string;
+  /** Part of the screen's filter state; empty, and read by nothing. */
+  optionKey: string;
+  /** The label picker's input as last opened: title, labels, the label chosen now. */
+  selectOptionList?: [string, string[], string];
   optionItems: string[];
   selectFilterItemList: filterChip[];
 }
@@ -45,6 +49,7 @@ export function newFilterState(): filterState {
     optionList: [],
     filterOptions: new Map(),
     selectOptionItem: 'Max. Resolution',
+    optionKey: '',
     optionItems: [],
     selectFilterItemList: [],
   };

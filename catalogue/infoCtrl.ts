@@ -16,6 +16,7 @@ export type compareInfoData = readonly [groupList, labelMap, readonly productRec
 
 /** The detail and the comparison sheet: what they show, closing, and the comparison's PDF export. */
 export function infoCtrl(instance: dialogInstance, infoData: detailInfoData | compareInfoData) {
+  let exporting = false;
   const [properties_group, properties, product] = infoData;
   const single = !Array.isArray(product);
   // The opener's list is copied: the sheet keeps the order it was opened with.
@@ -33,11 +34,16 @@ export function infoCtrl(instance: dialogInstance, infoData: detailInfoData | co
       instance.close();
     },
     async exportpdf(): Promise<void> {
+      // A second tap while a file is being written would write the same file twice at once.
+      if (exporting) return;
+      exporting = true;
       try {
         const doc = await compareInfoPdf(properties_group, properties, records);
         await exportPdf(compareFileName(records), doc);
       } catch (e) {
         console.error('Compare PDF export failed', e);
+      } finally {
+        exporting = false;
       }
     },
   };

@@ -108,6 +108,17 @@ describe('comparison sheet', () => {
     expect(instance.close).not.toHaveBeenCalled();
     await flushPromises();
   });
+
+  test('a second tap while the file is being made exports nothing more', async () => {
+    const w = mount(compareInfo, { props: { instance, infoData } });
+    await w.get('.sheet-export').trigger('click');
+    await w.get('.sheet-export').trigger('click');
+    await vi.waitFor(() => expect(exportPdf).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    await flushPromises();
+    expect(exportPdf).toHaveBeenCalledTimes(1);
+    await w.get('.sheet-export').trigger('click');
+    await vi.waitFor(() => expect(exportPdf).toHaveBeenCalledTimes(2), { timeout: 10000 });
+  });
 });
 
 describe('openers', () => {

@@ -129,6 +129,7 @@ export function mainViewCtrl(deps: mainViewDeps) {
     setMenu: (menu) => setMenu(menu as menuName),
     showList: (list) => { state.searchedModelList = list; },
     headerSubType: () => state.headerSubType,
+    shownList: () => state.searchedModelList,
     optionPicker: deps.optionPicker,
   });
 

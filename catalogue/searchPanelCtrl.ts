@@ -22,6 +22,8 @@ export interface searchHost {
   showList(list: productRecord[]): void;
   /** The header mode: "default", "search" or "selected". */
   headerSubType(): string;
+  /** The records on screen, whose number the count line shows. */
+  shownList?(): readonly productRecord[];
   /** The option picker dialog; without it the filter label button opens nothing. */
   optionPicker?: Component;
 }
@@ -67,7 +69,7 @@ export function searchPanelCtrl(host: searchHost) {
     get search() { return panel.search; },
     get products() { return panel.products; },
     get listNumber() { return panel.listNumber; },
-    get shownCount() { return panel.shownCount; },
+    get shownCount() { return host.shownList ? host.shownList().length : panel.shownCount; },
     get searchName() { return w.searchName; },
     get searchNameUI() { return w.searchNameUI; },
     get nameIndex() { return w.nameIndex; },
@@ -149,7 +151,7 @@ export function searchPanelCtrl(host: searchHost) {
         component: host.optionPicker,
         windowClass: 'app-modal-window-popup',
         animation: true,
-        inputs: { optionList: [title, list.slice(), current] },
+        inputs: { optionList: (f.selectOptionList = [title, list.slice(), current]) },
       }, (result) => {
         if (typeof result === 'string' && f.filterOptions.has(result)) filters.chooseOption(result);
       });

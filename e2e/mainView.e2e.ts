@@ -217,3 +217,17 @@ test('Analog: the switch adds the discontinued models, and a joined type is a gr
     expect(g.names.some((n) => joined.some((r) => r.ModelName === n))).toBe(false);
   }
 });
+
+test('in search mode a dimmed layer covers the whole list area, even an empty result', async ({ page }) => {
+  await page.locator('.header-bar .qui-search').click();
+  await page.getByRole('tab', { name: 'Text' }).click();
+  await page.getByRole('searchbox').fill('zzz');
+  await expect(page.locator('.model-item')).toHaveCount(0);
+  const layer = page.locator('[data-test="dim-layer"]');
+  const box = (await layer.boundingBox())!;
+  expect(box.height).toBeGreaterThan(100);
+  const bar = (await page.locator('.sort-bar').boundingBox())!;
+  await page.mouse.click(bar.x + 20, bar.y + bar.height / 2);
+  await expect(mainMenu(page)).toBeVisible();
+  await expect(page.locator('.model-item')).toHaveCount(0);
+});

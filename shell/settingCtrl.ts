@@ -16,6 +16,8 @@ export function settingCtrl(instance: dialogInstance, isNotDiscontinued: boolean
   const vm = reactive({
     selectedLanguage: languageNames[currentLanguage()] ?? languageNames.en,
     isNotDiscontinued,
+    /** The picker's input as last opened: title, items, the item chosen now. */
+    selectOptionList: undefined as undefined | [string, readonly string[], string],
     onDiscontinued(): void {
       vm.isNotDiscontinued = true;
     },
@@ -26,7 +28,8 @@ export function settingCtrl(instance: dialogInstance, isNotDiscontinued: boolean
       instance.close(vm.isNotDiscontinued);
     },
     languageOpen(option: string, items: readonly string[], selectedItem: string): void {
-      openOptionPicker([option, items, selectedItem], false, (item) => {
+      vm.selectOptionList = [option, items, selectedItem];
+      openOptionPicker(vm.selectOptionList, false, (item) => {
         const key = languageOfName(item);
         if (!key) return;
         vm.selectedLanguage = languageNames[key];
