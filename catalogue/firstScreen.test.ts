@@ -21,10 +21,10 @@ describe('first screen first', () => {
         return () => { drawn = shown.value; return h('div'); };
       },
     }));
-    expect(drawn.map((g) => [g.value, g.members.length, g.count])).toEqual([['Dome', 20, 20], ['Box', 4, 10]]);
+    expect(drawn.map((g) => [g.value, g.members.length, g.count])).toEqual([['Dome', 12, 20]]);
     await new Promise((r) => setTimeout(r, 50));
     await nextTick();
     expect(drawn.map((g) => [g.value, g.members.length, g.count])).toEqual([['Dome', 20, 20], ['Box', 10, 10], ['PTZ', 1, 1]]);
-    expect(drawn[1]!.members[0]).toBe(groups[1]!.members[0]);
+    expect(drawn[1]!.members).toBe(groups[1]!.members);
   });
 });

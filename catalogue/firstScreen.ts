@@ -2,7 +2,7 @@ import { computed, onMounted, ref, type ComputedRef, type Ref } from 'vue';
 import type { shownGroup } from './productGroups';
 
 /** About what one phone screen shows; the rest of a long list follows right after the first paint. */
-const firstScreenItems = 24;
+const firstScreenItems = 12;
 
 export interface drawnGroup extends shownGroup {
   /** The group's full size, shown in its header even while only its first members are drawn. */
