@@ -5,6 +5,7 @@ import { analogFiles, analogRecords } from './analog';
 import { fovFiles } from './fov';
 import { networkFiles, networkRecords } from './network';
 import { cameraPictureFiles } from './pictures';
+import { bandwidthFiles } from '../bandwidth/bwTables';
 
 /** Every generated file of the project, in a fixed order. Each kind's generator adds its files here. */
 export function generateAll(): generatedFile[] {
@@ -12,5 +13,6 @@ export function generateAll(): generatedFile[] {
     ...generateVisuals(),
     ...generateRecorders(),
     ...networkFiles(), ...analogFiles(), ...fovFiles(), ...cameraPictureFiles([networkRecords(), analogRecords()]),
+    ...bandwidthFiles(),
   ];
 }
