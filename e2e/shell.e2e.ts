@@ -116,8 +116,8 @@ test.describe('English', () => {
     await page.goto('./');
     await deviceReady(page);
     await page.evaluate(() => { location.hash = '#/bwCalculator'; });
-    await page.evaluate(() => { location.hash = '#/fisheyeCalculator'; });
-    await expect(page.getByRole('heading', { name: 'fisheyeCalculator' })).toBeVisible();
+    await page.evaluate(() => { location.hash = '#/multiCalculator'; });
+    await expect(page.getByRole('heading', { name: 'FoV Calculator' })).toBeVisible();
     await backKey(page);
     await expect(page).toHaveURL(/#\/bwCalculator$/);
     await backKey(page);
@@ -175,7 +175,7 @@ test.describe('English', () => {
     await page.getByRole('button', { name: 'English' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(2);
     await page.evaluate(() => { location.hash = '#/multiCalculator'; });
-    await expect(page.getByRole('heading', { name: 'multiCalculator' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'FoV Calculator' })).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

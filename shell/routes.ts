@@ -15,8 +15,8 @@ const screens: Record<screenName, RouteRecordRaw['component']> = {
   mainView,
   bwCalculator: placeholder,
   fovCalculator: () => import('../www/views/fovCalculator.vue'),
-  fisheyeCalculator: placeholder,
-  multiCalculator: placeholder,
+  fisheyeCalculator: () => import('../www/views/fisheyeCalculator.vue'),
+  multiCalculator: () => import('../www/views/multiCalculator.vue'),
   bwCalculatorSetting: placeholder,
   bwCalculatorResult: placeholder,
 };
