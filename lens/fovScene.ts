@@ -241,7 +241,7 @@ function initFrontView(st: fovScene): void {
 }
 
 /** Frame 2 (the part beyond object 2) and the two figures in the front view. */
-function frontAndFrame2(st: fovScene): void {
+export function frontAndFrame2(st: fovScene): void {
   const H1 = st.frontViewRect1.height;
   const g = Math.min(st.data2.height, 10);
   const r = H1 / (st.data2.distance - st.data1.distance + g) * g;
