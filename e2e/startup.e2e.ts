@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen } from './app';
 
 const screens = ['bwCalculator', 'fisheyeCalculator', 'multiCalculator',
   'bwCalculatorSetting', 'bwCalculatorResult'];
@@ -27,12 +28,12 @@ test('every route builds its screen, and coming back builds it afresh', async ({
   let last = await build(page);
   for (const name of screens) {
     await page.evaluate((n) => { location.hash = `#/${n}`; }, name);
-    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await expect(screen(page, name)).toBeVisible();
     expect(await build(page)).toBeGreaterThan(last);
     last = await build(page);
   }
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'bwCalculatorSetting' })).toBeVisible();
+  await expect(screen(page, 'bwCalculatorSetting')).toBeVisible();
   expect(await build(page)).toBeGreaterThan(last);
   last = await build(page);
   await page.evaluate(() => { location.hash = '#/mainView'; });
@@ -43,7 +44,7 @@ test('every route builds its screen, and coming back builds it afresh', async ({
 test('an unknown address later in the session goes to the main screen', async ({ page }) => {
   await page.goto('./');
   await page.evaluate(() => { location.hash = '#/multiCalculator'; });
-  await expect(page.getByRole('heading', { name: 'multiCalculator' })).toBeVisible();
+  await expect(screen(page, 'multiCalculator')).toBeVisible();
   await page.evaluate(() => { location.hash = '#/nowhere'; });
   await expect(page).toHaveURL(/#\/mainView$/);
   await expect(mainMenu(page)).toBeVisible();
@@ -57,4 +58,18 @@ test('the field-of-view screen without a camera goes back to the main screen', a
   await expect(page).toHaveURL(/#\/mainView$/);
   await expect(mainMenu(page)).toBeVisible();
   expect(await build(page)).toBeGreaterThan(before);
+});
+
+test('a page load asks for nothing the app does not hold', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (r) => { if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`); });
+  page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+  page.on('console', (m) => { if (m.type() === 'error') failed.push(m.text()); });
+  // The browser asks for the page's icon (or, when none is declared, for /favicon.ico) after the page loads.
+  const icon = Promise.race([page.waitForResponse((r) => /icon/.test(r.url())),
+    page.waitForEvent('console', (m) => m.type() === 'error')]);
+  await page.goto('./');
+  await expect(mainMenu(page)).toBeVisible();
+  await icon;
+  expect(failed).toEqual([]);
 });
