@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { sensorLensRecord } from '../catalogue/types';
+import type { sensorLensRecord } from './types';
 import { g_fov_back_data } from './fovData';
 import {
   changeCameraHeight, changeCameraTilt, changeFocalLens, changeObj1Distance, changeObj2Distance, changeObjScale,

@@ -1,7 +1,7 @@
 // The field-of-view screen's scene: the controls, the two objects and the three drawn views (side, front and
 // top) as plain numbers, computed from the optics state and the measured width of the views. No Vue, DOM or
 // platform import: the screen binds to these fields and calls the handlers below.
-import type { sensorLensRecord } from '../catalogue/types';
+import type { sensorLensRecord } from './types';
 import { formatNumber, formatWhole } from '../shell/numberFormat';
 import {
   applyMode, calculate_level_detail, calculate_pixeldensity, calculate_scene_width, calculate_zoomRatio,

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { sensorLensRecord } from '../catalogue/types';
+import type { sensorLensRecord } from './types';
 import {
   applyMode, calculate_level_detail, calculate_pixeldensity, calculate_scene_width, calculate_zoomRatio,
   createOpticsState, getDetailText, getHelpImg, getResolution, initData, levelBands, ppf, ppm, type opticsState,

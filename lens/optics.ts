@@ -1,5 +1,5 @@
 // The optics of the field-of-view calculator, as plain functions: no Vue, DOM or platform import.
-import type { sensorLensRecord } from '../catalogue/types';
+import type { sensorLensRecord } from './types';
 
 // ---------------------------------------------------------------------------------------------------------------
 // Level of detail: shared by every calculator that grades a pixel density.
