@@ -1,15 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mainMenu } from './catalogue';
+import { screen } from './app';
 import { modelItem as item, noBrokenFigure, slideToEnd as slide } from './calculators';
 
 // A 360-pixel phone: the views are 330 pixels square.
 test.use({ viewport: { width: 360, height: 740 } });
 
-const screen = (page: Page) => page.locator('main.fisheye-calculator');
+const calculator = (page: Page) => screen(page, 'fisheyeCalculator');
 const result = (page: Page, k: 1 | 2) => page.locator(`[data-test="area${k}-radius"]`);
-const field = (page: Page, label: string) => screen(page).getByRole('spinbutton', { name: label });
-const slider = (page: Page, label: string) => screen(page).getByRole('slider', { name: label });
-const view = (page: Page, name: 'Side View' | 'Top View') => screen(page).getByRole('img', { name });
+const field = (page: Page, label: string) => calculator(page).getByRole('spinbutton', { name: label });
+const slider = (page: Page, label: string) => calculator(page).getByRole('slider', { name: label });
+const view = (page: Page, name: 'Side View' | 'Top View') => calculator(page).getByRole('img', { name });
 
 const lightBlue = [0xbe, 0xe1, 0xeb, 255];
 const blueViolet = [0x65, 0x8c, 0xe5, 255];
@@ -22,7 +23,7 @@ async function pixel(canvas: Locator, x: number, y: number): Promise<number[]> {
 async function openFisheye(page: Page, name: string): Promise<void> {
   await item(page, name).getByRole('button', { name: 'FoV' }).click();
   await expect(page).toHaveURL(/#\/fisheyeCalculator$/);
-  await expect(screen(page).getByRole('heading', { name: 'Fisheye Calculator' })).toBeVisible();
+  await expect(calculator(page).getByRole('heading', { name: 'Fisheye Calculator' })).toBeVisible();
 }
 
 async function radii(page: Page): Promise<string[]> {
@@ -44,16 +45,16 @@ for (const c of [
 ]) {
   test(`FoV on ${c.model} (group ${c.group}) opens the fisheye calculator at its start figures`, async ({ page }) => {
     await openFisheye(page, c.model);
-    await expect(screen(page).getByText(c.model, { exact: true })).toBeVisible();
+    await expect(calculator(page).getByText(c.model, { exact: true })).toBeVisible();
     await expect(field(page, 'Height')).toHaveValue('1');
     await expect(field(page, 'Area #1')).toHaveValue('66');
     await expect(field(page, 'Area #2')).toHaveValue('133');
     expect(await radii(page)).toEqual(c.radii);
     await expect(result(page, 1)).toContainText('Area #1 Radius');
     await expect(result(page, 1).locator('.result-unit')).toHaveText('m');
-    await expect(screen(page).getByRole('heading', { name: 'General surveillance 66 PPM' })).toBeVisible();
-    await expect(screen(page).getByRole('heading', { name: 'Detection 133 PPM' })).toBeVisible();
-    await expect(screen(page).getByRole('button', { name: 'Meter' })).toBeDisabled();
+    await expect(calculator(page).getByRole('heading', { name: 'General surveillance 66 PPM' })).toBeVisible();
+    await expect(calculator(page).getByRole('heading', { name: 'Detection 133 PPM' })).toBeVisible();
+    await expect(calculator(page).getByRole('button', { name: 'Meter' })).toBeDisabled();
 
     const side = view(page, 'Side View');
     const top = view(page, 'Top View');
@@ -70,7 +71,7 @@ for (const c of [
     expect(await pixel(top, Math.round(165 - c.circles[1]! / 2), 160)).toEqual(blueViolet);
     expect(await pixel(top, 5, 325)).toEqual(cleared);
 
-    await screen(page).getByRole('button', { name: 'Back' }).click();
+    await calculator(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/#\/mainView$/);
     await expect(mainMenu(page)).toBeVisible();
   });
@@ -121,8 +122,8 @@ test('typed entries: valid ones count at once, empty, 0 and out-of-range ones ne
 
 test('units switch both ways with the lens factors; the views keep their scale', async ({ page }) => {
   await openFisheye(page, 'YNF-8241');
-  const meter = screen(page).getByRole('button', { name: 'Meter' });
-  const feet = screen(page).getByRole('button', { name: 'Feet' });
+  const meter = calculator(page).getByRole('button', { name: 'Meter' });
+  const feet = calculator(page).getByRole('button', { name: 'Feet' });
   const side = view(page, 'Side View');
   const top = view(page, 'Top View');
   await feet.click();
@@ -134,10 +135,10 @@ test('units switch both ways with the lens factors; the views keep their scale',
   await expect(field(page, 'Area #2')).toHaveValue('40.5384');
   expect(await radii(page)).toEqual(['25.74', '12.45']);
   await expect(result(page, 1).locator('.result-unit')).toHaveText('ft');
-  await expect(screen(page).locator('.slider-field-unit').first()).toHaveText('ft');
-  await expect(screen(page).getByText('PPF').first()).toBeVisible();
-  await expect(screen(page).getByRole('heading', { name: 'General surveillance 20 PPF' })).toBeVisible();
-  await expect(screen(page).getByRole('heading', { name: 'Detection 41 PPF' })).toBeVisible();
+  await expect(calculator(page).locator('.slider-field-unit').first()).toHaveText('ft');
+  await expect(calculator(page).getByText('PPF').first()).toBeVisible();
+  await expect(calculator(page).getByRole('heading', { name: 'General surveillance 20 PPF' })).toBeVisible();
+  await expect(calculator(page).getByRole('heading', { name: 'Detection 41 PPF' })).toBeVisible();
   expect(await pixel(side, 165 + 100, 297)).toEqual(lightBlue);
   expect(await pixel(top, 165 - 20, 160)).toEqual(blueViolet);
 
@@ -147,14 +148,14 @@ test('units switch both ways with the lens factors; the views keep their scale',
   await expect(field(page, 'Area #1')).toHaveValue('66.000002112');
   await expect(field(page, 'Area #2')).toHaveValue('133.000004256');
   expect(await radii(page)).toEqual(['7.84', '3.79']);
-  await expect(screen(page).getByRole('heading', { name: 'General surveillance 66 PPM' })).toBeVisible();
+  await expect(calculator(page).getByRole('heading', { name: 'General surveillance 66 PPM' })).toBeVisible();
   await noBrokenFigure(page);
 });
 
 test('the information button opens the camera\'s detail sheet over the calculator', async ({ page }) => {
   await openFisheye(page, 'YNF-8241');
   await field(page, 'Height').fill('2');
-  await screen(page).getByRole('button', { name: 'Information' }).click();
+  await calculator(page).getByRole('button', { name: 'Information' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByRole('heading', { name: 'INFORMATION' })).toBeVisible();
   await expect(sheet.getByRole('heading', { name: 'YNF-8241' })).toBeVisible();
@@ -166,7 +167,7 @@ test('the information button opens the camera\'s detail sheet over the calculato
 
 test('the browser\'s back step returns to the main screen, and the next opening starts afresh', async ({ page }) => {
   await openFisheye(page, 'YNF-8241');
-  await screen(page).getByRole('button', { name: 'Feet' }).click();
+  await calculator(page).getByRole('button', { name: 'Feet' }).click();
   await page.goBack();
   await expect(mainMenu(page)).toBeVisible();
   await openFisheye(page, 'YNF-8241');

@@ -1,23 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dbGlobal, mainMenu } from './catalogue';
+import { screen } from './app';
 import { modelItem as item, noBrokenFigure, slideToEnd as slide } from './calculators';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
 const zh = dbGlobal<Record<string, string>>('Orvane_Chinese', 'tanslations_Chinese');
 
-const screen = (page: Page) => page.locator('main.multi-calculator');
+const calculator = (page: Page) => screen(page, 'multiCalculator');
 const distanceLabel = 'Distance between lens and subject';
-const field = (page: Page, label = distanceLabel) => screen(page).getByRole('spinbutton', { name: label });
-const slider = (page: Page, label = distanceLabel) => screen(page).getByRole('slider', { name: label });
+const field = (page: Page, label = distanceLabel) => calculator(page).getByRole('spinbutton', { name: label });
+const slider = (page: Page, label = distanceLabel) => calculator(page).getByRole('slider', { name: label });
 /** The value beside a result row's label. */
-const row = (page: Page, label: string) => screen(page).locator('.result-rows > div').filter({ hasText: label }).locator('dd');
-const picture = (page: Page) => screen(page).locator('img.level-picture');
+const row = (page: Page, label: string) => calculator(page).locator('.result-rows > div').filter({ hasText: label }).locator('dd');
+const picture = (page: Page) => calculator(page).locator('img.level-picture');
 
 async function openMulti(page: Page, title = 'FoV Calculator'): Promise<void> {
   await item(page, 'MNM-9251').getByRole('button', { name: 'FoV' }).click();
   await expect(page).toHaveURL(/#\/multiCalculator$/);
-  await expect(screen(page).getByRole('heading', { name: title })).toBeVisible();
+  await expect(calculator(page).getByRole('heading', { name: title })).toBeVisible();
 }
 
 async function figures(page: Page): Promise<string[]> {
@@ -41,18 +42,18 @@ test.describe('in English', () => {
 
   test('FoV on MNM-9251 opens the multi-sensor calculator at its start figures', async ({ page }) => {
     await openMulti(page);
-    await expect(screen(page).getByText('MNM-9251', { exact: true })).toBeVisible();
+    await expect(calculator(page).getByText('MNM-9251', { exact: true })).toBeVisible();
     await expect(field(page)).toHaveValue('1');
-    await expect(screen(page).locator('.slider-field-unit')).toHaveText('m');
+    await expect(calculator(page).locator('.slider-field-unit')).toHaveText('m');
     expect(await figures(page)).toEqual(['1,236 PPM', 'Identification', '1.86 m']);
     await expect(row(page, 'Focal Length')).toHaveText('3.6mm');
     await expect(row(page, 'Width Angular Field of View')).toHaveText('180 °');
     await expect(row(page, 'Height Angular Field of View')).toHaveText('84 °');
     await shownPicture(page, 'Identification');
-    await expect(screen(page).locator('.level-section h2'))
+    await expect(calculator(page).locator('.level-section h2'))
       .toHaveText(['General surveillance 66 PPM', 'Detection 131 PPM', 'Recognition 197 PPM', 'Identification 262 PPM']);
 
-    await screen(page).getByRole('button', { name: 'Back' }).click();
+    await calculator(page).getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/#\/mainView$/);
     await expect(mainMenu(page)).toBeVisible();
   });
@@ -87,8 +88,8 @@ test.describe('in English', () => {
 
   test('units switch to feet and back; the unit in force changes nothing', async ({ page }) => {
     await openMulti(page);
-    const meter = screen(page).getByRole('button', { name: 'Meter' });
-    const feet = screen(page).getByRole('button', { name: 'Feet' });
+    const meter = calculator(page).getByRole('button', { name: 'Meter' });
+    const feet = calculator(page).getByRole('button', { name: 'Feet' });
     await meter.click();
     await expect(field(page)).toHaveValue('1');
     await expect(meter).toHaveAttribute('aria-pressed', 'true');
@@ -98,7 +99,7 @@ test.describe('in English', () => {
     await expect(field(page)).toHaveValue('3.28084');
     await expect(slider(page)).toHaveAttribute('max', '82.020997');
     expect(await figures(page)).toEqual(['377 PPF', 'Identification', '6.11 ft']);
-    await expect(screen(page).locator('.level-section h2'))
+    await expect(calculator(page).locator('.level-section h2'))
       .toHaveText(['General surveillance 20 PPF', 'Detection 40 PPF', 'Recognition 58 PPF', 'Identification 80 PPF']);
     await feet.click();
     await expect(field(page)).toHaveValue('3.28084');
@@ -117,13 +118,13 @@ test.describe('in English', () => {
 
   test('the information button opens the detail sheet of MNM-9251', async ({ page }) => {
     await openMulti(page);
-    await screen(page).getByRole('button', { name: 'Information' }).click();
+    await calculator(page).getByRole('button', { name: 'Information' }).click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByRole('heading', { name: 'INFORMATION' })).toBeVisible();
     await expect(sheet.getByRole('heading', { name: 'MNM-9251' })).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(screen(page)).toBeVisible();
+    await expect(calculator(page)).toBeVisible();
   });
 });
 
@@ -136,11 +137,11 @@ test('in Chinese the level word stays English while the sections are translated'
   await expect(mainMenu(page).getByRole('button', { name: zh.Network })).toBeVisible();
   await openMulti(page);
   await expect(row(page, zh['Level of Detail']!)).toHaveText('Identification');
-  await expect(screen(page).getByRole('button', { name: zh.Meter })).toBeVisible();
-  await expect(screen(page).locator('.level-section h2')).toHaveText([
+  await expect(calculator(page).getByRole('button', { name: zh.Meter })).toBeVisible();
+  await expect(calculator(page).locator('.level-section h2')).toHaveText([
     `${zh['General surveillance']} 66 PPM`, `${zh.Detection} 131 PPM`, `${zh.Recognition} 197 PPM`, `${zh.Identification} 262 PPM`,
   ]);
-  await expect(screen(page).getByText(zh.Identification_Text!)).toBeVisible();
+  await expect(calculator(page).getByText(zh.Identification_Text!)).toBeVisible();
   await field(page, zh[distanceLabel]!).fill('25');
   await expect(row(page, zh['Level of Detail']!)).toHaveText('Too Low');
 });

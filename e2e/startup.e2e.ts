@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen } from './app';
 
-// Each screen that needs no hand-over, with the heading it opens with.
-const screens: [string, string][] = [['bwCalculator', 'bwCalculator'], ['multiCalculator', 'FoV Calculator'],
-  ['bwCalculatorSetting', 'bwCalculatorSetting'], ['bwCalculatorResult', 'bwCalculatorResult']];
+// The screens that need no hand-over (the fisheye calculator goes back without one, as the field-of-view one does).
+const screens = ['bwCalculator', 'multiCalculator', 'bwCalculatorSetting', 'bwCalculatorResult'];
 
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Products' });
 const build = (page: Page) => page.locator('main').getAttribute('data-build').then(Number);
@@ -26,14 +26,14 @@ test('every route builds its screen, and coming back builds it afresh', async ({
   await page.goto('./');
   await expect(mainMenu(page)).toBeVisible();
   let last = await build(page);
-  for (const [route, name] of screens) {
-    await page.evaluate((n) => { location.hash = `#/${n}`; }, route);
-    await expect(page.getByRole('heading', { name })).toBeVisible();
+  for (const name of screens) {
+    await page.evaluate((n) => { location.hash = `#/${n}`; }, name);
+    await expect(screen(page, name)).toBeVisible();
     expect(await build(page)).toBeGreaterThan(last);
     last = await build(page);
   }
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'bwCalculatorSetting' })).toBeVisible();
+  await expect(screen(page, 'bwCalculatorSetting')).toBeVisible();
   expect(await build(page)).toBeGreaterThan(last);
   last = await build(page);
   await page.evaluate(() => { location.hash = '#/mainView'; });
@@ -44,7 +44,7 @@ test('every route builds its screen, and coming back builds it afresh', async ({
 test('an unknown address later in the session goes to the main screen', async ({ page }) => {
   await page.goto('./');
   await page.evaluate(() => { location.hash = '#/multiCalculator'; });
-  await expect(page.getByRole('heading', { name: 'FoV Calculator' })).toBeVisible();
+  await expect(screen(page, 'multiCalculator')).toBeVisible();
   await page.evaluate(() => { location.hash = '#/nowhere'; });
   await expect(page).toHaveURL(/#\/mainView$/);
   await expect(mainMenu(page)).toBeVisible();

@@ -1,25 +1,23 @@
 import { reactive } from 'vue';
 import { favorite } from '../shell/favorite';
 import { go } from '../shell/navigation';
-import { detailInfoOpen as openDetailSheet, type detailInfoData } from '../catalogue/infoCtrl';
+import { openDetailInfo } from '../shell/dialogOpeners';
 import { squareCanvas, viewportWidth } from '../platform/canvas';
 import type { productRecord } from '../catalogue/types';
-import type { fisheyeInfo } from '../catalogue/calculatorEntry';
+import type { fisheyeInfo, sensorLensRecord } from './types';
 import {
   coverageRadius, drawSideView, drawTopView, fisheyeLayout, fisheyeStart, switchUnit, type canvasPen, type fisheyeSettings,
   type fisheyeUnit,
 } from './fisheye';
 
-type fisheyeHandOver = [detailInfoData[0] | undefined, detailInfoData[1] | undefined, productRecord | undefined, fisheyeInfo | undefined];
-
-function pixelOf(info: fisheyeInfo | undefined): number | undefined {
-  const p = info?.pixel;
+function pixelOf(info: fisheyeInfo | sensorLensRecord | undefined): number | undefined {
+  const p = info !== undefined && 'pixel' in info ? info.pixel : undefined;
   return typeof p === 'number' && Number.isFinite(p) && p > 0 ? p : undefined;
 }
 
 /** The fisheye screen: the camera's coverage radii of two densities at a mounting height, with two views. */
 export function fisheyeCalculatorCtrl() {
-  const [properties_group, properties, modelInfo, fisheye] = favorite.getfovModel() as fisheyeHandOver;
+  const [properties_group, properties, modelInfo, fisheye] = favorite.getfovModel();
   const pixel = pixelOf(fisheye);
   // Only the FoV button of a fisheye camera brings constants; without them (an address typed or reloaded)
   // there is nothing to compute, and the screen gives way to the main screen.
@@ -69,7 +67,7 @@ export function fisheyeCalculatorCtrl() {
       calculateAreaRadians();
     },
     detailInfoOpen(record: productRecord | undefined): void {
-      openDetailSheet([properties_group ?? [], properties ?? {}, record ?? {}]);
+      void openDetailInfo([properties_group ?? [], properties ?? {}, record ?? {}]);
     },
     close(): void {
       go('/mainView');

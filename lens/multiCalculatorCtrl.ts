@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { go } from '../shell/navigation';
-import { detailInfoOpen as openDetailSheet } from '../catalogue/infoCtrl';
+import { openDetailInfo } from '../shell/dialogOpeners';
 import { g_network_cameras_data, network_camera_properties, network_camera_properties_group } from '../catalogue/tables';
 import { fixedFigures, fov_info, multiFiguresAt, multiSensorRecord, multiStart, toFeet as feetOf, toMeter as metresOf, type multiUnitSettings } from './multiSensor';
 
@@ -38,7 +38,7 @@ export function multiCalculatorCtrl() {
     toMeter(): void { switchTo(metresOf(state)); },
     toFeet(): void { switchTo(feetOf(state)); },
     detailInfoOpen(): void {
-      openDetailSheet([network_camera_properties_group, network_camera_properties, record]);
+      void openDetailInfo([network_camera_properties_group, network_camera_properties, record]);
     },
     close(): void {
       go('/mainView');

@@ -1,5 +1,5 @@
 import { calculate_level_detail, ppf, ppm, type levelWord, type thresholdSet } from './optics';
-import { multiSensorModel } from '../catalogue/calculatorEntry';
+import { multiSensorModel } from './calculatorEntry';
 import type { productRecord } from '../catalogue/types';
 import type { sheetRecord } from '../catalogue/sheetRows';
 
