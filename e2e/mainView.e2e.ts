@@ -40,7 +40,7 @@ for (const m of [
   { name: 'NVR', list: nvr, keys: ['Year', 'Channel'], first: 'Channel' },
 ] as const) {
   test(`${m.name} groups by its keys; every group counts exactly its items`, async ({ page }) => {
-    test.skip(m.list.length === 0, 'no records of this kind yet');
+    expect(m.list, `${m.name} records`).not.toHaveLength(0);
     await menu(page, m.name).click();
     await expect(groupKeyFace(page)).toHaveText(m.first);
     await groupKeyFace(page).click();
@@ -85,7 +85,7 @@ for (const [name, file, global] of [['Software', 'software_data', 'g_software_da
 }
 
 test.describe('on the network cameras', () => {
-  test.skip(network.length === 0, 'no network cameras yet');
+  test.beforeEach(() => expect(network).not.toHaveLength(0));
 
 test('ticking shows the selection and its strip; unticking the last returns to the menus', async ({ page }) => {
   const [a, b] = current(network);

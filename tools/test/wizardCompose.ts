@@ -1,4 +1,4 @@
-import { createWizard, newWizardState, type wizardState } from './wizard';
+import { createWizard, newWizardState, type wizardState } from '../../catalogue/wizard';
 
 /**
  * The codes that, tapped one after another on a wizard freshly started in `menu`, build exactly `name`
