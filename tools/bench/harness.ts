@@ -102,8 +102,9 @@ export async function toPaint(page: Page, act: string, ready = 'true'): Promise<
 
 export const slowdowns = [1, 4] as const;
 
-/** One line: the figure at each slowdown and its budgets. */
-export function report(name: string, values: readonly number[], unit: string, budget = ''): void {
-  const shown = values.map((v) => (unit === 'KB' ? v.toFixed(1) : v.toFixed(1)).padStart(9)).join(' ');
+/** One line: the figure (or the figure at each slowdown) and its budgets. */
+export function report(name: string, value: number | readonly number[], unit: string, budget = ''): void {
+  const values = typeof value === 'number' ? [value] : value;
+  const shown = values.map((v) => v.toFixed(1).padStart(9)).join(' ');
   console.log(`${name.padEnd(60)} ${shown} ${unit}${budget ? `   (budget ${budget})` : ''}`);
 }

@@ -1,6 +1,7 @@
 import { launch, serveBuild, slowdowns } from './harness';
 import { benchStartup } from './startup';
 import { benchComparePdf, benchMainScreen } from './screens';
+import { benchBandwidthEngine } from './bandwidth';
 
 // Medians over repeated runs in headless Chromium on the shipped build, at each CPU slowdown.
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -11,6 +12,7 @@ try {
   await benchStartup(browser, server.url, runs);
   await benchMainScreen(browser, server.url, runs);
   await benchComparePdf(browser, server.url, runs);
+  await benchBandwidthEngine(browser, runs);
 } finally {
   await browser.close();
   server.stop();
