@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { byYear, current, dbGlobal, mainMenu, menu, table } from './catalogue';
-import { screen } from './app';
+import { byYear, current, dbGlobal, mainMenu, menu, screen, startApp, table } from './app';
 
 const network = table('network_camera_data', 'g_network_cameras_data');
 const analog = table('analog_camera_data', 'g_analog_cameras_data');
@@ -13,9 +12,7 @@ const item = (page: Page, name: string): Locator =>
   page.locator('.model-item').filter({ has: page.getByText(name, { exact: true }) }).first();
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
-  await page.goto('./');
-  await expect(mainMenu(page)).toBeVisible();
+  await startApp(page);
 });
 
 async function groupsOnScreen(page: Page): Promise<{ value: string; count: number; items: number; names: string[] }[]> {

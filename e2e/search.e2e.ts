@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { current, dbGlobal, mainMenu, menu, table, type rec } from './catalogue';
+import { current, dbGlobal, menu, startApp, table, type rec } from './app';
 import { labelValue } from '../catalogue/labelValue';
 
 type filterEntry = { key: string; label: string; items: string[] };
@@ -61,9 +61,7 @@ test.beforeEach(async ({ page }) => {
     // A missing product picture is the list's own business (it shows the no-image picture).
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
   });
-  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
-  await page.goto('./');
-  await expect(mainMenu(page)).toBeVisible();
+  await startApp(page);
 });
 
 test.afterEach(() => {
