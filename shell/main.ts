@@ -11,7 +11,10 @@ import { installTestHooks } from './testHooks';
 
 history.replaceState(history.state, '', startAddress(location));
 
-const router = createRouter({ history: createWebHashHistory(), routes });
+// A screen entered anew starts at its top; one gone back to returns where it was left.
+const router = createRouter({
+  history: createWebHashHistory(), routes, scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
+});
 setRouter(router);
 router.beforeEach(() => dismissAll());
 runStep();
