@@ -5,11 +5,12 @@ import { analogFiles, analogRecords } from './analog';
 import { fovFiles } from './fov';
 import { networkFiles, networkRecords } from './network';
 import { cameraPictureFiles } from './pictures';
+import { levelPictureFiles } from './levelPictures';
 
 /** Every generated file of the project, in a fixed order. Each kind's generator adds its files here. */
 export function generateAll(): generatedFile[] {
   return [
-    ...generateVisuals(),
+    ...generateVisuals(), ...levelPictureFiles(),
     ...generateRecorders(),
     ...networkFiles(), ...analogFiles(), ...fovFiles(), ...cameraPictureFiles([networkRecords(), analogRecords()]),
   ];
