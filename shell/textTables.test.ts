@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { tanslations_Chinese, tanslations_English, tanslations_Korean, type translationTable } from './textTables';
 import * as catalogue from '../catalogue/tables';
@@ -214,5 +215,35 @@ describe.skipIf(!catalogueLoaded)('catalogue names', () => {
     for (const [, schema] of filters) for (const entry of Object.values(schema).flat()) names.add(entry.label);
     const catalogueKeys = [...keysByRole.filterLabel, ...keysByRole.groups, ...keysByRole.labels];
     expect(catalogueKeys.filter((k) => !names.has(k))).toEqual([]);
+  });
+});
+
+/** Every `t('…')` key written in a template or its script, by file. */
+function templateKeys(): Map<string, string[]> {
+  const root = new URL('../www/', import.meta.url);
+  const found = new Map<string, string[]>();
+  const files = (readdirSync(root, { recursive: true }) as string[]).filter((f) => f.endsWith('.vue'));
+  for (const file of files) {
+    const source = readFileSync(new URL(file, root), 'utf8');
+    for (const m of source.matchAll(/(?<![\w$.])t\(\s*(['"])((?:(?!\1).)*)\1\s*\)/g)) {
+      found.set(m[2]!, [...(found.get(m[2]!) ?? []), file]);
+    }
+  }
+  return found;
+}
+
+describe('keys written in the templates', () => {
+  const found = templateKeys();
+
+  it('are found at all', () => {
+    for (const key of ['Compare', 'Caution', 'Export PDF', 'DISCLAIMER']) expect(found.has(key)).toBe(true);
+  });
+
+  it('are held by all three tables, but for those shown as written', () => {
+    for (const [name, table] of tables) {
+      const missing = [...found.keys()].filter((k) => !heldByNoTable.includes(k) && !Object.hasOwn(table, k))
+        .map((k) => `${k} (${found.get(k)!.join(', ')})`);
+      expect(missing, name).toEqual([]);
+    }
   });
 });
