@@ -131,7 +131,8 @@ export async function bwResultPdf(s: bwResultState): Promise<pdfWriter['doc']> {
         const width = data.table.columns.reduce((w, c) => w + c.width, 0);
         // The first block's row is an even row, filled grey by the striped look; every other block is white.
         const grey = (i / rowsPerEntry) % 2 === 0;
-        doc.setFillColor(grey ? 245 : 255);
+        const fill = grey ? 245 : 255;
+        doc.setFillColor(fill, fill, fill);
         doc.rect(x, y, width, height, 'F');
         doc.text(data.cell.text, x + data.cell.width / 2, y + height / 2, { align: 'center', baseline: 'middle' });
       }
