@@ -3,3 +3,6 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>;
   export default component;
 }
+
+/** True only in the test build (and the dev server and unit tests): guards every test hook. */
+declare const __TEST_BUILD__: boolean;

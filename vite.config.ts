@@ -6,18 +6,29 @@ import { resolve } from 'node:path';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const www = resolve(here, 'www');
-const dist = resolve(here, 'dist');
+
+/**
+ * `vite build` makes the app users get, into dist/. `vite build --mode e2e` makes the test build the browser
+ * journeys run on, into dist-test/: the same app plus its test hooks (globals for journeys, the memory file
+ * system's fault switches, screen build counters, the exit mark), which the shipped build holds none of.
+ */
+const testMode = 'e2e';
+const outDirOf = (mode: string): string => resolve(here, mode === testMode ? 'dist-test' : 'dist');
 
 // Pictures and the icon font are addressed by run-time paths ("images/<kind>/<model>.jpg"), so they are
 // copied as they are next to the built page instead of going through the bundler.
 function copyStatic(): Plugin {
+  let outDir = '';
   return {
     name: 'orvane-copy-static',
     apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
     closeBundle() {
       for (const dir of ['images', 'styles/fonts']) {
         const from = resolve(www, dir);
-        if (existsSync(from)) cpSync(from, resolve(dist, dir), { recursive: true });
+        if (existsSync(from)) cpSync(from, resolve(outDir, dir), { recursive: true });
       }
     },
   };
@@ -34,18 +45,20 @@ function devPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   root: www,
   base: './',
   publicDir: false,
   // The data tables parse faster as JSON text than as script object literals.
   json: { stringify: true },
+  // Test hooks are dead code outside the test build, so the minifier drops them.
+  define: { __TEST_BUILD__: JSON.stringify(mode === testMode) },
   plugins: [vue(), copyStatic(), devPolicy()],
   server: { fs: { allow: [here] } },
   build: {
-    outDir: dist,
+    outDir: outDirOf(mode),
     emptyOutDir: true,
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 2000,
   },
-});
+}));

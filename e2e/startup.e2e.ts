@@ -58,3 +58,17 @@ test('the field-of-view screen without a camera goes back to the main screen', a
   await expect(mainMenu(page)).toBeVisible();
   expect(await build(page)).toBeGreaterThan(before);
 });
+
+test('a page load asks for nothing the app does not hold', async ({ page }) => {
+  const failed: string[] = [];
+  page.on('response', (r) => { if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`); });
+  page.on('requestfailed', (r) => failed.push(`failed ${r.url()}`));
+  page.on('console', (m) => { if (m.type() === 'error') failed.push(m.text()); });
+  // The browser asks for the page's icon (or, when none is declared, for /favicon.ico) after the page loads.
+  const icon = Promise.race([page.waitForResponse((r) => /icon/.test(r.url())),
+    page.waitForEvent('console', (m) => m.type() === 'error')]);
+  await page.goto('./');
+  await expect(mainMenu(page)).toBeVisible();
+  await icon;
+  expect(failed).toEqual([]);
+});

@@ -59,7 +59,8 @@ function browserBridge(kind: shellKind): nativeBridge {
     },
     exitApp() {
       onExit();
-      document.documentElement.dataset.appExited = 'true';
+      // Tells browser tests that the app was left; the shipped build leaves no mark.
+      if (__TEST_BUILD__) document.documentElement.dataset.appExited = 'true';
     },
     historyBack() {
       history.back();

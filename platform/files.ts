@@ -28,7 +28,7 @@ export interface fileAccess {
   persistentFileSystem(size: number): Promise<{ root: folderEntry; id: string }>;
 }
 
-/** Ways the memory file system can be told to fail, for tests. */
+/** Ways the memory file system can be told to fail, in the test build only. */
 export interface fileFaults {
   folderMissing: boolean;
   createFails: boolean;
@@ -57,11 +57,16 @@ function joinUrl(folder: string, name: string): string {
   return folder.endsWith('/') ? folder + name : `${folder}/${name}`;
 }
 
+function noFaults(): fileFaults {
+  return { folderMissing: false, createFails: false, writerFails: false, writeFails: false };
+}
+
 /** An in-memory device: the Android Download folder and the iOS documents exist from the start. */
 export function createMemoryFileSystem(): memoryFileSystem {
   const files = new Map<string, Uint8Array>();
   const folders = new Set([androidDownloadFolder, persistentFileSystemId]);
-  const faults: fileFaults = { folderMissing: false, createFails: false, writerFails: false, writeFails: false };
+  // Outside the test build every check below folds to false and the switches are dropped with it.
+  const faults: fileFaults = __TEST_BUILD__ ? noFaults() : ({} as fileFaults);
 
   function writerOn(url: string): fileWriter {
     let position = 0;
@@ -73,7 +78,7 @@ export function createMemoryFileSystem(): memoryFileSystem {
       },
       async write(data) {
         const bytes = new Uint8Array(await data.arrayBuffer());
-        if (faults.writeFails) throw new Error('write failed');
+        if (__TEST_BUILD__ && faults.writeFails) throw new Error('write failed');
         const now = files.get(url) ?? new Uint8Array(0);
         const next = new Uint8Array(Math.max(now.length, position + bytes.length));
         next.set(now);
@@ -89,7 +94,7 @@ export function createMemoryFileSystem(): memoryFileSystem {
       url,
       getFile(name, options) {
         const fileUrl = joinUrl(url, name);
-        if (faults.createFails) return fail(`cannot get ${fileUrl}`);
+        if (__TEST_BUILD__ && faults.createFails) return fail(`cannot get ${fileUrl}`);
         if (!files.has(fileUrl)) {
           if (!options.create) return fail(`no file ${fileUrl}`);
           files.set(fileUrl, new Uint8Array(0));
@@ -97,7 +102,7 @@ export function createMemoryFileSystem(): memoryFileSystem {
         return Promise.resolve({
           name,
           url: fileUrl,
-          createWriter: () => (faults.writerFails ? fail(`no writer for ${fileUrl}`) : Promise.resolve(writerOn(fileUrl))),
+          createWriter: () => (__TEST_BUILD__ && faults.writerFails ? fail(`no writer for ${fileUrl}`) : Promise.resolve(writerOn(fileUrl))),
         });
       },
     };
@@ -107,11 +112,11 @@ export function createMemoryFileSystem(): memoryFileSystem {
     persistentId: persistentFileSystemId,
     faults,
     resolveFolder(url) {
-      if (faults.folderMissing || !folders.has(url)) return fail(`no folder ${url}`);
+      if ((__TEST_BUILD__ && faults.folderMissing) || !folders.has(url)) return fail(`no folder ${url}`);
       return Promise.resolve(folderAt(url));
     },
     persistentFileSystem() {
-      if (faults.folderMissing) return fail('no persistent file system');
+      if (__TEST_BUILD__ && faults.folderMissing) return fail('no persistent file system');
       return Promise.resolve({ root: folderAt(persistentFileSystemId), id: persistentFileSystemId });
     },
     read(url) {
@@ -123,7 +128,7 @@ export function createMemoryFileSystem(): memoryFileSystem {
     },
     reset() {
       files.clear();
-      Object.assign(faults, { folderMissing: false, createFails: false, writerFails: false, writeFails: false });
+      if (__TEST_BUILD__) Object.assign(faults, noFaults());
     },
   };
 }
@@ -137,7 +142,7 @@ let current: memoryFileSystem | undefined;
 export function deviceFiles(): fileAccess {
   if (!current) {
     current = createMemoryFileSystem();
-    exposeForTests('__orvaneFiles', current);
+    if (__TEST_BUILD__) exposeForTests('__orvaneFiles', current);
   }
   return current;
 }

@@ -20,7 +20,7 @@ const app = createApp(root);
 app.use(router);
 app.mount('#app');
 setExitHook(() => app.unmount());
-installTestHooks();
+if (__TEST_BUILD__) installTestHooks();
 
 if (document.readyState === 'complete') onLoad();
 else window.addEventListener('load', onLoad, { once: true });

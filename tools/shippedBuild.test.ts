@@ -1,0 +1,59 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '..');
+const vite = resolve(root, 'node_modules/.bin/vite');
+
+/** Builds the app as `npm start` does (or as the test build, with `--mode e2e`) into a fresh folder. */
+function buildInto(dir: string, ...args: string[]): void {
+  // Without NODE_ENV the build is a production build, as on a user's machine; the test runner sets it to "test".
+  const env = { ...process.env };
+  delete env.NODE_ENV;
+  execFileSync(vite, ['build', '--logLevel', 'error', '--outDir', dir, ...args], { cwd: root, env, stdio: 'pipe' });
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && /\.(js|html|css)$/.test(e.name))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+const textOf = (dir: string): string => filesUnder(dir).map((f) => readFileSync(f, 'utf8')).join('\n');
+
+// Globals for journeys, the memory file system's fault switches, the screen build counter and the exit mark.
+const hooks = ['__orvaneTest', '__orvaneFiles', 'folderMissing', 'createFails', 'writerFails', 'writeFails',
+  'data-build', 'appExited'];
+
+describe('the built app', () => {
+  const work = mkdtempSync(join(tmpdir(), 'orvane-build-'));
+  const shipped = join(work, 'shipped');
+  const testBuild = join(work, 'test');
+  beforeAll(() => {
+    buildInto(shipped);
+    buildInto(testBuild, '--mode', 'e2e');
+  }, 120_000);
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  it('ships no test hook; the test build has every one', () => {
+    const ship = textOf(shipped);
+    const test = textOf(testBuild);
+    expect(hooks.filter((h) => ship.includes(h))).toEqual([]);
+    // Proves the names looked for are the ones the app really uses.
+    expect(hooks.filter((h) => !test.includes(h))).toEqual([]);
+  });
+
+  it('keeps the simulated phone shells in the shipped build', () => {
+    // The Android shell's download folder, where its PDFs go.
+    expect(textOf(shipped)).toContain('file:///storage/emulated/0/Download');
+  });
+
+  it('declares an icon that the build holds, so no page load asks for a missing one', () => {
+    const html = readFileSync(join(shipped, 'index.html'), 'utf8');
+    const icon = /<link rel="icon"[^>]* href="\.\/([^"]+)"/.exec(html)?.[1];
+    expect(icon).toBeDefined();
+    expect(existsSync(join(shipped, icon!))).toBe(true);
+  });
+});
