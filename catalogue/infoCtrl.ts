@@ -1,5 +1,4 @@
-import { defineAsyncComponent } from 'vue';
-import { openDialog, type dialogInstance } from '../platform/dialogs';
+import type { dialogInstance } from '../platform/dialogs';
 import { exportPdf } from '../shell/pdfSave';
 import { pdfName } from '../shell/pdfName';
 import { compareFileName, compareInfoPdf } from './comparePdf';
@@ -50,28 +49,3 @@ export function infoCtrl(instance: dialogInstance, infoData: detailInfoData | co
 }
 
 export type infoViewModel = ReturnType<typeof infoCtrl>;
-
-// Loaded on first use: the sheets are not needed to draw the first screen.
-const detailInfo = defineAsyncComponent(() => import('../www/views/modal/detailInfo.vue'));
-const compareInfo = defineAsyncComponent(() => import('../www/views/modal/compareInfo.vue'));
-
-export interface sheetOpenOptions {
-  /** The main screen opens its sheets animated, the calculators without. */
-  animation?: boolean;
-}
-
-/** Opens the detail sheet of one record over the current screen. */
-export function detailInfoOpen(infoData: detailInfoData, options: sheetOpenOptions = {}): dialogInstance {
-  return openDialog({
-    component: detailInfo, windowClass: 'app-modal-window-full', animation: options.animation ?? false,
-    inputs: { infoData },
-  });
-}
-
-/** Opens the comparison sheet of two or more records over the current screen. */
-export function compareInfoOpen(infoData: compareInfoData, options: sheetOpenOptions = {}): dialogInstance {
-  return openDialog({
-    component: compareInfo, windowClass: 'app-modal-window-full', animation: options.animation ?? false,
-    inputs: { infoData },
-  });
-}

@@ -4,15 +4,13 @@ import { flushPromises, mount } from '@vue/test-utils';
 import detailInfo from '../www/views/modal/detailInfo.vue';
 import compareInfo from '../www/views/modal/compareInfo.vue';
 import { readPdf } from '../tools/test/pdfText';
-import { compareInfoOpen, detailInfoOpen, type compareInfoData, type detailInfoData } from './infoCtrl';
+import type { compareInfoData, detailInfoData } from './infoCtrl';
 import type { productRecord } from './types';
-import { openDialog } from '../platform/dialogs';
 import { exportPdf, type pdfDocument } from '../shell/pdfSave';
 
 // The screen in another language: every text key shows translated, so what is not translated stands out.
 vi.mock('../shell/i18n', () => ({ t: (key: unknown) => (key ? `ko:${String(key)}` : '') }));
 vi.mock('../shell/pdfSave', () => ({ exportPdf: vi.fn(async () => {}) }));
-vi.mock('../platform/dialogs', () => ({ openDialog: vi.fn(() => ({ close() {}, dismiss() {} })) }));
 
 const groups = ['VIDEO', 'LENS'];
 const labels = { VIDEO: ['Imaging Device', 'Audio Compression'], LENS: ['Focal Length', 'Pan Range'] };
@@ -118,21 +116,5 @@ describe('comparison sheet', () => {
     expect(exportPdf).toHaveBeenCalledTimes(1);
     await w.get('.sheet-export').trigger('click');
     await vi.waitFor(() => expect(exportPdf).toHaveBeenCalledTimes(2), { timeout: 10000 });
-  });
-});
-
-describe('openers', () => {
-  test.each([
-    ['detail', detailInfo, () => detailInfoOpen([groups, labels, camera('ZNO-6083R', '')])],
-    ['comparison', compareInfo,
-      () => compareInfoOpen([groups, labels, [camera('A', ''), camera('B', '')]], { animation: true })],
-  ])('%s sheet: its template in a full-window dialog with its input', async (kind, template, open) => {
-    vi.mocked(openDialog).mockClear();
-    open();
-    const [spec] = vi.mocked(openDialog).mock.calls[0]!;
-    expect(await (spec.component as { __asyncLoader(): Promise<unknown> }).__asyncLoader()).toBe(template);
-    expect(spec.windowClass).toBe('app-modal-window-full');
-    expect(spec.animation).toBe(kind === 'comparison');
-    expect(Object.keys(spec.inputs ?? {})).toEqual(['infoData']);
   });
 });

@@ -3,19 +3,29 @@ import type { productRecord } from './types';
 import { globals } from '../shell/globals';
 import { favorite } from '../shell/favorite';
 import { rootFlags } from '../shell/rootFlags';
-import { mainViewCtrl, type mainViewDeps } from './mainViewCtrl';
+import type { sensorLensRecord } from '../lens/types';
+import type { cameraEntry } from '../bandwidth/types';
+import { mainViewCtrl } from './mainViewCtrl';
 
 vi.mock('../shell/navigation', () => ({ go: vi.fn() }));
+vi.mock('../shell/mainStart', () => ({ disclaimerCheck: vi.fn(), disclaimerOpen: vi.fn(), applyStoredLanguage: vi.fn() }));
+vi.mock('../shell/dialogOpeners', () => ({
+  openCaution: vi.fn(), openSetting: vi.fn(), openDetailInfo: vi.fn(), openCompareInfo: vi.fn(), openOptionPicker: vi.fn(),
+}));
+const sensors = vi.hoisted(() => ({ rows: [] as sensorLensRecord[] }));
+vi.mock('../lens/fovData', () => ({ sensorTable: () => sensors.rows }));
 const { go } = await import('../shell/navigation');
+const { disclaimerCheck } = await import('../shell/mainStart');
+const { openCaution, openCompareInfo, openSetting } = await import('../shell/dialogOpeners');
 
 const cam = (ModelName: string, Type: string, Year: string, extra: Partial<productRecord> = {}): productRecord =>
   ({ ModelName, ImgUrl: '', Type, Year, Series: ModelName.slice(0, 1), Discontinued: 0, New: 0, properties: {}, ...extra });
 
-function deps(over: Partial<mainViewDeps> = {}): mainViewDeps {
-  return {
-    disclaimerCheck: vi.fn(), applyStoredLanguage: vi.fn(), openDisclaimer: vi.fn(), openSetting: vi.fn(),
-    openCaution: vi.fn(), openDetail: vi.fn(), openCompare: vi.fn(), sensorTable: () => [], ...over,
-  };
+/** A dialog answered by the test: the opener waits until `answer` is called. */
+function answered<T>() {
+  let answer: (v: T | undefined) => void = () => {};
+  const opened = () => new Promise<T | undefined>((r) => { answer = r; });
+  return { opened, answer: async (v: T | undefined) => { answer(v); await new Promise((r) => setTimeout(r, 0)); } };
 }
 
 const a = cam('JNO-1', 'Dome', '2017', { New: 1 });
@@ -28,24 +38,24 @@ beforeEach(() => {
   globals.dvr_data = [];
   globals.nvr_data = [];
   globals.isNotDiscontinued = false;
+  vi.clearAllMocks();
 });
 
 describe('main screen', () => {
   it('starts on Network grouped by Type, with the loading flag lowered again', () => {
-    const d = deps();
-    const vm = mainViewCtrl(d);
+    const vm = mainViewCtrl();
     expect(vm.state.products).toBe('Network');
     expect(vm.state.groupItem).toBe('Type');
     expect(vm.state.groupFilter).toEqual(['Dome', 'Box']);
     expect(vm.state.listNumber).toBe(3);
     expect(vm.shownGroups.value.map((g) => [g.value, g.members.length])).toEqual([['Dome', 2], ['Box', 1]]);
     expect(Object.keys(vm.state.newModelList)).toEqual(['Network']);
-    expect(d.disclaimerCheck).toHaveBeenCalledOnce();
+    expect(disclaimerCheck).toHaveBeenCalledOnce();
     expect(rootFlags.isShowLoading).toBe(false);
   });
 
   it('ticks by identity and returns to the default header when the last tick goes', () => {
-    const vm = mainViewCtrl(deps());
+    const vm = mainViewCtrl();
     vm.addInterestList(a);
     vm.addInterestList(c);
     expect(vm.state.headerSubType).toBe('selected');
@@ -59,18 +69,17 @@ describe('main screen', () => {
   });
 
   it('compares only two or more records', () => {
-    const d = deps();
-    const vm = mainViewCtrl(d);
+    const vm = mainViewCtrl();
     vm.addInterestList(b);
     vm.compareInfoOpen();
-    expect(d.openCompare).not.toHaveBeenCalled();
+    expect(openCompareInfo).not.toHaveBeenCalled();
     vm.addInterestList(a);
     vm.compareInfoOpen();
-    expect(d.openCompare).toHaveBeenCalledWith([vm.properties_group, vm.properties, [b, a]]);
+    expect(openCompareInfo).toHaveBeenCalledWith([vm.properties_group, vm.properties, [b, a]], { animation: true });
   });
 
   it('binding a menu again resets its group key and empties the interest list', () => {
-    const vm = mainViewCtrl(deps());
+    const vm = mainViewCtrl();
     vm.selectGroup('Year');
     expect(vm.state.groupFilter).toEqual(['2017', '2016']);
     vm.addInterestList(a);
@@ -80,21 +89,24 @@ describe('main screen', () => {
     expect(vm.state.interestList).toEqual([]);
   });
 
-  it('leaves the selection only on OK', () => {
-    let answer: (ok: boolean) => void = () => {};
-    const vm = mainViewCtrl(deps({ openCaution: (_k, cb) => { answer = cb; } }));
+  it('leaves the selection only on OK', async () => {
+    const caution = answered<true>();
+    vi.mocked(openCaution).mockImplementation(caution.opened);
+    const vm = mainViewCtrl();
     vm.addInterestList(a);
-    vm.cautionOpen();
-    answer(false);
+    void vm.cautionOpen();
+    expect(openCaution).toHaveBeenLastCalledWith('Modal_Coution');
+    await caution.answer(undefined);
     expect(vm.state.interestList).toEqual([a]);
-    answer(true);
+    void vm.cautionOpen();
+    await caution.answer(true);
     expect(vm.state.interestList).toEqual([]);
     expect(vm.state.headerSubType).toBe('default');
   });
 
   it('hands the ticked cameras to the bandwidth calculator, dropping a stale saved list', () => {
-    const vm = mainViewCtrl(deps());
-    favorite.setbwModelSaveList([{ model_name: 'OLD' }]);
+    const vm = mainViewCtrl();
+    favorite.setbwModelSaveList([{ model_name: 'OLD' } as cameraEntry]);
     favorite.setDuration(30);
     vm.addInterestList(c);
     vm.addInterestList(a);
@@ -108,7 +120,8 @@ describe('main screen', () => {
   it('stores the field-of-view hand-over before changing route, with no optics inherited', () => {
     const rows = [{ Model: 'JNO-1', LensSize: '1/2.8', Width: 5, Height: 4, FocalMin: 3, FocalMax: 9, IspVersion: 'ZV5', Distortion: false }];
     vi.mocked(go).mockImplementation(() => expect(favorite.getfovModel()[2]).toBeDefined());
-    const vm = mainViewCtrl(deps({ sensorTable: () => rows }));
+    sensors.rows = rows;
+    const vm = mainViewCtrl();
     vm.fovCalculator(a);
     expect(favorite.getfovModel()[3]).toBe(rows[0]);
     vm.fovCalculator(b);
@@ -118,14 +131,17 @@ describe('main screen', () => {
     expect(go).toHaveBeenLastCalledWith('/fovCalculator');
   });
 
-  it('applies a changed discontinued switch and ignores an unchanged one', () => {
-    let answer: (v: boolean) => void = () => {};
-    const vm = mainViewCtrl(deps({ openSetting: (_f, cb) => { answer = cb; } }));
+  it('applies a changed discontinued switch and ignores an unchanged one', async () => {
+    const setting = answered<boolean>();
+    vi.mocked(openSetting).mockImplementation(setting.opened);
+    const vm = mainViewCtrl();
     vm.selectMenu('Analog');
-    vm.settingOpen();
-    answer(false);
+    void vm.settingOpen();
+    expect(openSetting).toHaveBeenLastCalledWith(false);
+    await setting.answer(false);
     expect(vm.state.products).toBe('Analog');
-    answer(true);
+    void vm.settingOpen();
+    await setting.answer(true);
     expect(globals.isNotDiscontinued).toBe(true);
     expect(vm.state.products).toBe('Network');
   });

@@ -1,5 +1,5 @@
-import { computed, shallowReactive, type Component } from 'vue';
-import type { filterSchema, productRecord, sensorLensRecord } from './types';
+import { computed, shallowReactive } from 'vue';
+import type { filterSchema, productRecord } from './types';
 import {
   analog_camera_options, analog_camera_properties, analog_camera_properties_group,
   dvr_options, dvr_properties, dvr_properties_group,
@@ -12,34 +12,20 @@ import {
   groupMembers, makeProductGroups,
   type groupKey, type groupValues, type menuName, type newEntry, type newKind, type productGroups,
 } from './productGroups';
-import { fovTargetOf } from './calculatorEntry';
+import { fovTargetOf } from '../lens/calculatorEntry';
+import { sensorTable } from '../lens/fovData';
 import { searchPanelCtrl } from './searchPanelCtrl';
-import type { compareInfoData, detailInfoData } from './infoCtrl';
 import { fillCurrentLists, globals } from '../shell/globals';
 import { favorite } from '../shell/favorite';
 import { rootFlags } from '../shell/rootFlags';
 import { go } from '../shell/navigation';
 import { currentLanguage } from '../shell/i18n';
 import { nextBuild } from '../shell/buildCounter';
+import { applyStoredLanguage, disclaimerCheck, disclaimerOpen } from '../shell/mainStart';
+import { openCaution, openCompareInfo, openDetailInfo, openSetting } from '../shell/dialogOpeners';
 
 export type headerMode = 'default' | 'search' | 'selected';
 export type listView = 'thum' | 'list';
-
-/** What the main screen needs from around it: the app passes the real dialogs and search, tests their own. */
-export interface mainViewDeps {
-  /** Opens the disclaimer unless it was agreed before. */
-  disclaimerCheck(): void;
-  /** Applies a stored language choice, if any. */
-  applyStoredLanguage(): void;
-  openDisclaimer(): void;
-  openSetting(isNotDiscontinued: boolean, onResult: (showDiscontinued: boolean) => void): void;
-  openCaution(key: string, onResult: (ok: boolean) => void): void;
-  openDetail(data: detailInfoData): void;
-  openCompare(data: compareInfoData): void;
-  sensorTable(): readonly sensorLensRecord[];
-  /** The option picker the filter search opens. */
-  optionPicker?: Component;
-}
 
 interface menuBinding {
   group: string[];
@@ -62,10 +48,10 @@ export const menuOrder: menuName[] = ['New', 'Network', 'Analog', 'DVR', 'NVR', 
 
 export const slides = [0, 1, 2, 3, 4].map((id) => ({ id, image: `images/mainVisual/mainVisual0${id + 1}.png` }));
 
-export function mainViewCtrl(deps: mainViewDeps) {
+export function mainViewCtrl() {
   rootFlags.isShowLoading = true;
-  deps.disclaimerCheck();
-  deps.applyStoredLanguage();
+  disclaimerCheck();
+  applyStoredLanguage();
   globals.g_language = currentLanguage();
 
   const state = shallowReactive({
@@ -130,7 +116,6 @@ export function mainViewCtrl(deps: mainViewDeps) {
     showList: (list) => { state.searchedModelList = list; },
     headerSubType: () => state.headerSubType,
     shownList: () => state.searchedModelList,
-    optionPicker: deps.optionPicker,
   });
 
   function selectGroup(key: groupKey): void {
@@ -169,12 +154,15 @@ export function mainViewCtrl(deps: mainViewDeps) {
   }
 
   function newModelInfoOpen(group: string[], labels: Record<string, string[]>, r: productRecord): void {
-    deps.openDetail([group, labels, r]);
+    void openDetailInfo([group, labels, r], { animation: true });
   }
 
+  /** The "FoV" button, which only the camera menus show. */
   function fovCalculator(r: productRecord): void {
-    const target = fovTargetOf(r, deps.sensorTable());
-    favorite.setfovModel(properties_group, properties, r, target.fovInfoData, state.products);
+    const menu = state.products;
+    if (menu !== 'Network' && menu !== 'Analog') return;
+    const target = fovTargetOf(r, sensorTable());
+    favorite.setfovModel(properties_group, properties, r, target.fovInfoData, menu);
     go(target.route);
   }
 
@@ -210,18 +198,21 @@ export function mainViewCtrl(deps: mainViewDeps) {
     deleteModel,
     isInterestProduct,
     selectSubHeaderType(mode: headerMode) { state.headerSubType = mode; },
-    disclaimerOpen() { deps.openDisclaimer(); },
-    settingOpen() { deps.openSetting(globals.isNotDiscontinued, settingResult); },
-    cautionOpen() {
-      deps.openCaution('Modal_Coution', (ok) => {
-        if (ok !== true) return;
-        state.headerSubType = 'default';
-        selectMenu(state.products);
-      });
+    disclaimerOpen,
+    async settingOpen(): Promise<void> {
+      const showDiscontinued = await openSetting(globals.isNotDiscontinued);
+      if (showDiscontinued !== undefined) settingResult(showDiscontinued);
     },
-    detailInfoOpen(r: productRecord) { deps.openDetail([properties_group, properties, r]); },
-    compareInfoOpen() {
-      if (state.interestList.length > 1) deps.openCompare([properties_group, properties, state.interestList]);
+    async cautionOpen(): Promise<void> {
+      if (!(await openCaution('Modal_Coution'))) return;
+      state.headerSubType = 'default';
+      selectMenu(state.products);
+    },
+    detailInfoOpen(r: productRecord): void {
+      void openDetailInfo([properties_group, properties, r], { animation: true });
+    },
+    compareInfoOpen(): void {
+      if (state.interestList.length > 1) void openCompareInfo([properties_group, properties, state.interestList], { animation: true });
     },
     selectNewModel,
     newModelInfoOpen,

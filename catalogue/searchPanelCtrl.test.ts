@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, nextTick } from 'vue';
-import { mount } from '@vue/test-utils';
+import { nextTick } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
 import type { filterSchema, productRecord } from './types';
 import { searchPanelCtrl } from './searchPanelCtrl';
 import searchPanel from '../www/views/searchPanel.vue';
@@ -43,7 +43,6 @@ function mainScreen() {
     setMenu,
     showList: (l) => { screen.searched = l; },
     headerSubType: () => screen.mode,
-    optionPicker: defineComponent({ template: '<div />' }),
   });
   function setMenu(menu: string) {
     screen.products = menu;
@@ -150,17 +149,20 @@ describe('search panel controller', () => {
     expect(m.search.visibilitySearchBoxType()).toBe('default');
   });
 
-  it('opens the option picker on the labels and makes the label tapped current', () => {
+  it('opens the option picker on the labels and makes the label tapped current', async () => {
     const m = mainScreen();
-    m.search.optionOpen('Filter', m.search.optionList, m.search.selectOptionItem);
+    void m.search.optionOpen('Filter', m.search.optionList, m.search.selectOptionItem);
     expect(opened).toHaveLength(1);
     const { spec, onResult } = opened[0]!;
     expect(spec.windowClass).toBe('app-modal-window-popup');
     expect(spec.animation).toBe(true);
     expect(spec.inputs).toEqual({ optionList: ['Filter', ['CameraType', 'Power Supply'], 'CameraType'] });
     onResult?.('Nope');
+    await flushPromises();
     expect(m.search.selectOptionItem).toBe('CameraType');
-    onResult?.('Power Supply');
+    void m.search.optionOpen('Filter', m.search.optionList, m.search.selectOptionItem);
+    opened[1]!.onResult?.('Power Supply');
+    await flushPromises();
     expect(m.search.selectOptionItem).toBe('Power Supply');
     expect(m.search.optionItems).toEqual(['POE', '12V DC']);
   });

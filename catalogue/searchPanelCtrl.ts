@@ -1,17 +1,17 @@
 /**
  * Search panel of the main screen: text search, model-name wizard and filters over the current menu.
- *   const search = searchPanelCtrl({ setMenu, showList, headerSubType, optionPicker }); <searchPanel :vm="search" />
+ *   const search = searchPanelCtrl({ setMenu, showList, headerSubType, shownList }); <searchPanel :vm="search" />
  *   The screen's setMenu calls search.menuBound(menu, wholeList, filterSchema, labels) once it has bound any menu
  *   ("New" with the menu alone); selectMenu then calls search.changeSearchName(0); the header's reset button calls
  *   search.refreshSearch(), and the list area's layout class is search.visibilitySearchBoxType().
  *   Every result reaches the screen through host.showList (its searchedModelList); a type code calls host.setMenu.
  */
-import { reactive, type Component } from 'vue';
+import { reactive } from 'vue';
 import type { filterSchema, productRecord } from './types';
 import { textSearch } from './textSearch';
 import { createWizard, newWizardState } from './wizard';
 import { chipText, createFilterSearch, newFilterState, type filterChip } from './filterSearch';
-import { openDialog } from '../platform/dialogs';
+import { openOptionPicker } from '../shell/dialogOpeners';
 
 export type searchType = 'Text' | 'Wizard' | 'Filter';
 
@@ -24,8 +24,6 @@ export interface searchHost {
   headerSubType(): string;
   /** The records on screen, whose number the count line shows. */
   shownList?(): readonly productRecord[];
-  /** The option picker dialog; without it the filter label button opens nothing. */
-  optionPicker?: Component;
 }
 
 export function searchPanelCtrl(host: searchHost) {
@@ -145,16 +143,9 @@ export function searchPanelCtrl(host: searchHost) {
     chipText: (chip: filterChip): string => chipText(chip),
 
     /** Opens the option picker on the filter labels; the label tapped becomes current. */
-    optionOpen(title: string, list: readonly string[], current: string): void {
-      if (!host.optionPicker) return;
-      openDialog({
-        component: host.optionPicker,
-        windowClass: 'app-modal-window-popup',
-        animation: true,
-        inputs: { optionList: (f.selectOptionList = [title, list.slice(), current]) },
-      }, (result) => {
-        if (typeof result === 'string' && f.filterOptions.has(result)) filters.chooseOption(result);
-      });
+    async optionOpen(title: string, list: readonly string[], current: string): Promise<void> {
+      const result = await openOptionPicker((f.selectOptionList = [title, list.slice(), current]), { animation: true });
+      if (typeof result === 'string' && f.filterOptions.has(result)) filters.chooseOption(result);
     },
   };
 }

@@ -55,18 +55,6 @@ export interface filterOptionEntry {
 /** Option group name -> its filters, in order. */
 export type filterSchema = Record<string, filterOptionEntry[]>;
 
-/** Sensor and lens data of one camera model, for the field-of-view calculator. */
-export interface sensorLensRecord {
-  Model: string;
-  LensSize: string;
-  Width: number;
-  Height: number;
-  FocalMin: number;
-  FocalMax: number;
-  IspVersion: string;
-  Distortion: boolean;
-}
-
 /** The value of `label` in group `group` of a record: item i of the group's values, i the label's first place. */
 export function labelValue(
   record: productRecord, labels: Record<string, string[]>, group: string, label: string,

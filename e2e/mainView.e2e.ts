@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { byYear, current, dbGlobal, mainMenu, menu, table } from './catalogue';
+import { screen } from './app';
 
 const network = table('network_camera_data', 'g_network_cameras_data');
 const analog = table('analog_camera_data', 'g_analog_cameras_data');
@@ -142,7 +143,7 @@ test('the discontinued switch adds and removes models under every key, and holds
     await expect(item(page, gone[0]!.ModelName).getByText('Discontinued')).toBeVisible();
   }
   await page.evaluate(() => { location.hash = '#/bwCalculator'; });
-  await expect(page.getByRole('heading', { name: 'bwCalculator' })).toBeVisible();
+  await expect(screen(page, 'bwCalculator')).toBeVisible();
   await page.evaluate(() => { location.hash = '#/mainView'; });
   await expect(page.locator('.model-item')).toHaveCount(network.length);
   await page.locator('.header-bar').getByRole('button', { name: 'Setting' }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { screen } from './app';
 
 type table = Record<string, string>;
 const tableOf = (file: string, name: string): table =>
@@ -117,7 +118,7 @@ test.describe('English', () => {
     await deviceReady(page);
     await page.evaluate(() => { location.hash = '#/bwCalculator'; });
     await page.evaluate(() => { location.hash = '#/fisheyeCalculator'; });
-    await expect(page.getByRole('heading', { name: 'fisheyeCalculator' })).toBeVisible();
+    await expect(screen(page, 'fisheyeCalculator')).toBeVisible();
     await backKey(page);
     await expect(page).toHaveURL(/#\/bwCalculator$/);
     await backKey(page);
@@ -175,7 +176,7 @@ test.describe('English', () => {
     await page.getByRole('button', { name: 'English' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(2);
     await page.evaluate(() => { location.hash = '#/multiCalculator'; });
-    await expect(page.getByRole('heading', { name: 'multiCalculator' })).toBeVisible();
+    await expect(screen(page, 'multiCalculator')).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });

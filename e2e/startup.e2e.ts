@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen } from './app';
 
 const screens = ['bwCalculator', 'fisheyeCalculator', 'multiCalculator',
   'bwCalculatorSetting', 'bwCalculatorResult'];
@@ -27,12 +28,12 @@ test('every route builds its screen, and coming back builds it afresh', async ({
   let last = await build(page);
   for (const name of screens) {
     await page.evaluate((n) => { location.hash = `#/${n}`; }, name);
-    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await expect(screen(page, name)).toBeVisible();
     expect(await build(page)).toBeGreaterThan(last);
     last = await build(page);
   }
   await page.goBack();
-  await expect(page.getByRole('heading', { name: 'bwCalculatorSetting' })).toBeVisible();
+  await expect(screen(page, 'bwCalculatorSetting')).toBeVisible();
   expect(await build(page)).toBeGreaterThan(last);
   last = await build(page);
   await page.evaluate(() => { location.hash = '#/mainView'; });
@@ -43,7 +44,7 @@ test('every route builds its screen, and coming back builds it afresh', async ({
 test('an unknown address later in the session goes to the main screen', async ({ page }) => {
   await page.goto('./');
   await page.evaluate(() => { location.hash = '#/multiCalculator'; });
-  await expect(page.getByRole('heading', { name: 'multiCalculator' })).toBeVisible();
+  await expect(screen(page, 'multiCalculator')).toBeVisible();
   await page.evaluate(() => { location.hash = '#/nowhere'; });
   await expect(page).toHaveURL(/#\/mainView$/);
   await expect(mainMenu(page)).toBeVisible();

@@ -44,8 +44,11 @@ function remove(id: number): boolean {
   return true;
 }
 
-/** Opens a dialog over the current screen; `onResult` runs on a close with a result, never on a dismissal. */
-export function openDialog(spec: dialogSpec, onResult?: (result: unknown) => void): dialogInstance {
+/**
+ * Opens a dialog over the current screen; `onResult` runs on a close with a result, never on a dismissal.
+ * `onDismiss` runs on a dismissal only, for an opener that waits for the dialog to end either way.
+ */
+export function openDialog(spec: dialogSpec, onResult?: (result: unknown) => void, onDismiss?: () => void): dialogInstance {
   const id = nextId++;
   const instance: dialogInstance = {
     close(result) {
@@ -53,7 +56,7 @@ export function openDialog(spec: dialogSpec, onResult?: (result: unknown) => voi
       if (remove(id)) onResult?.(result);
     },
     dismiss() {
-      remove(id);
+      if (remove(id)) onDismiss?.();
     },
   };
   openDialogs.push({

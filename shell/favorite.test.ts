@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { productRecord } from '../catalogue/types';
+import type { cameraEntry } from '../bandwidth/types';
 
 // A fresh module instance per test file: the slots are module state.
 const { favorite } = await import('./favorite');
@@ -18,12 +20,13 @@ describe('favorite', () => {
     favorite.setbwModelList(models);
     expect(favorite.getbwModelList()).toBe(models);
 
-    const entry = { model_name: 'X', quantity: 1 };
-    const saved = [entry, { model_name: 'Y', quantity: 2 }];
+    const entry = { model_name: 'X', name: 'Group 1' } as cameraEntry;
+    const saved = [entry, { model_name: 'Y', name: 'Group 2' } as cameraEntry];
     favorite.setbwModelSaveList(saved);
     favorite.setbwModel(entry);
-    favorite.getbwModel<typeof entry>().quantity = 5;
-    expect(favorite.getbwModelSaveList<typeof entry>()[0]!.quantity).toBe(5);
+    const edited = favorite.getbwModel();
+    if ('model_name' in edited) edited.name = 'Lobby';
+    expect(favorite.getbwModelSaveList()[0]!.name).toBe('Lobby');
 
     favorite.setDuration(30);
     expect(favorite.getDuration()).toBe(30);
@@ -32,8 +35,8 @@ describe('favorite', () => {
   it('keeps one field-of-view list and overwrites its items in place', () => {
     const first = favorite.getfovModel();
     const groups = ['G'];
-    const record = { ModelName: 'M' };
-    favorite.setfovModel(groups, { G: [] }, record, { Model: 'M' }, 'Network');
+    const record: productRecord = { ModelName: 'M', ImgUrl: '', properties: {} };
+    favorite.setfovModel(groups, { G: [] }, record, { Model: 'M', pixelSize: 0.0025, imageCircle: 4.1, pixel: 10.93 }, 'Network');
     expect(favorite.getfovModel()).toBe(first);
     expect(first[0]).toBe(groups);
     expect(first[2]).toBe(record);

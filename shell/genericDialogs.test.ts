@@ -1,13 +1,11 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
-import { mount, type VueWrapper } from '@vue/test-utils';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import dialogHost from '../www/views/modal/dialogHost.vue';
-import disclaimer from '../www/views/modal/disclaimer.vue';
-import { dismissAll, openDialog, openDialogs } from '../platform/dialogs';
+import { dismissAll, openDialogs } from '../platform/dialogs';
 import { storage } from '../platform/storage';
-import { openCaution, openOptionPicker } from './dialogOpeners';
-import { openSetting } from './settingOpen';
+import { openCaution, openDisclaimer, openOptionPicker, openSetting } from './dialogOpeners';
 import { currentLanguage, t, useLanguage } from './i18n';
 
 let host: VueWrapper;
@@ -31,57 +29,52 @@ afterEach(() => {
 
 describe('option picker', () => {
   it('marks the preselected item and closes with the tapped one, even when it is the marked one', async () => {
-    const onPick = vi.fn();
-    openOptionPicker(['Frame rate', [30, 15, 'Auto'], 15], false, onPick);
+    const picked = openOptionPicker(['Frame rate', [30, 15, 'Auto'], 15]);
     await rendered();
     expect(host.find('.modal-title').text()).toBe('Frame rate');
     expect(host.findAll('[role="radio"]').map((r) => [r.text(), r.attributes('aria-checked')])).toEqual([
       ['30', 'false'], ['15', 'true'], ['Auto', 'false'],
     ]);
     await tap('15');
-    expect(onPick).toHaveBeenCalledWith(15);
+    await expect(picked).resolves.toBe(15);
     expect(openDialogs).toHaveLength(0);
   });
 
   it('with a preselected item not among the items marks no row, and a tap still closes with its item', async () => {
-    const onPick = vi.fn();
-    openOptionPicker(['Resolution', ['1920x1080', '1280x720'], '30'], false, onPick);
+    const picked = openOptionPicker(['Resolution', ['1920x1080', '1280x720'], '30']);
     await rendered();
     expect(host.findAll('[aria-checked="true"]')).toHaveLength(0);
     await tap('1280x720');
-    expect(onPick).toHaveBeenCalledWith('1280x720');
+    await expect(picked).resolves.toBe('1280x720');
   });
 
   it('a tap beside the pop-up leaves without a result', async () => {
-    const onPick = vi.fn();
-    openOptionPicker(['Language', [], 'English'], false, onPick);
+    const picked = openOptionPicker(['Language', [], 'English']);
     await rendered();
     expect(host.findAll('[role="radio"]')).toHaveLength(0);
     await host.find('[data-test="modal-backdrop"]').trigger('click');
     expect(openDialogs).toHaveLength(0);
-    expect(onPick).not.toHaveBeenCalled();
+    await expect(picked).resolves.toBeUndefined();
   });
 });
 
 describe('caution dialog', () => {
   it('confirmation: OK runs the opener with true, Cancel leaves it untouched', async () => {
-    const onOk = vi.fn();
-    openCaution('Modal_Coution', onOk);
+    const cancelled = openCaution('Modal_Coution');
     await rendered();
     expect(host.find('.app-modal-window-popup-caution').exists()).toBe(true);
     expect(host.find('.modal-title').text()).toBe('Caution');
     expect(host.find('.caution-message').text()).toBe('Quit the compare screen and Go to the main screen.');
     await tap('Cancel');
-    expect(onOk).not.toHaveBeenCalled();
-    openCaution('Modal_Coution', onOk);
+    await expect(cancelled).resolves.toBeUndefined();
+    const confirmed = openCaution('Modal_Coution');
     await rendered();
     await tap('OK');
-    expect(onOk).toHaveBeenCalledTimes(1);
+    await expect(confirmed).resolves.toBe(true);
   });
 
   it('codec warning: the notice lines, and its single OK never reaches the opener', async () => {
-    const onOk = vi.fn();
-    openCaution('bw_close_caution', onOk);
+    const notice = openCaution('bw_close_caution');
     await rendered();
     expect(host.findAll('.caution-message p').map((p) => p.text())).toEqual([
       'The MJPEG profile of the camera may not fully support configured framerate according to the other settings such as Encoding priority, Maximum bitrate.',
@@ -93,14 +86,13 @@ describe('caution dialog', () => {
     expect(host.findAll('.button-row button')).toHaveLength(1);
     await tap('OK');
     expect(openDialogs).toHaveLength(0);
-    expect(onOk).not.toHaveBeenCalled();
+    await expect(notice).resolves.toBeUndefined();
   });
 });
 
 describe('disclaimer', () => {
   it('Next does nothing until agreed; agreeing twice unagrees; agreed, Next closes with true', async () => {
-    const onResult = vi.fn();
-    openDialog({ component: disclaimer, windowClass: 'app-modal-window-full' }, onResult);
+    const agreed = openDisclaimer();
     await rendered();
     expect(host.find('.app-modal-window-full .modal-title').text()).toBe('DISCLAIMER');
     expect(host.find('.about-version').text()).toBe('Version v2.15.3');
@@ -117,7 +109,7 @@ describe('disclaimer', () => {
     expect(host.find('.next-bar').classes('enabled')).toBe(true);
     await next();
     expect(openDialogs).toHaveLength(0);
-    expect(onResult).toHaveBeenCalledWith(true);
+    await expect(agreed).resolves.toBe(true);
   });
 });
 
@@ -125,32 +117,31 @@ describe('settings dialog', () => {
   const pressed = () => host.findAll('.toggle').map((b) => [b.text(), b.attributes('aria-pressed')]);
 
   it('returns the switch as it was left, whether or not it changed', async () => {
-    const onClose = vi.fn();
-    openSetting(true, onClose);
+    const unchanged = openSetting(true);
     await rendered();
     expect(pressed()).toEqual([['Off', 'false'], ['On', 'true']]);
     await tap('Off');
     await tap('On');
     await host.find('[aria-label="Close"]').trigger('click');
-    expect(onClose).toHaveBeenLastCalledWith(true);
-    openSetting(false, onClose);
+    await expect(unchanged).resolves.toBe(true);
+    const changed = openSetting(false);
     await rendered();
     await tap('On');
     expect(pressed()).toEqual([['Off', 'false'], ['On', 'true']]);
     await host.find('[aria-label="Close"]').trigger('click');
-    expect(onClose).toHaveBeenLastCalledWith(true);
+    await expect(changed).resolves.toBe(true);
   });
 
   it('shows the version and the disclaimer text', async () => {
-    openSetting(false, () => {});
+    void openSetting(false);
     await rendered();
     expect(host.find('.about-version').text()).toBe('Version v2.15.3');
     expect(host.find('.about-text').text()).toMatch(/^This software is provided free of charge/);
   });
 
   it('opens the language picker over itself; a pick switches and stores the language at once', async () => {
-    const onClose = vi.fn();
-    openSetting(false, onClose);
+    let closed = false;
+    void openSetting(false).then(() => { closed = true; });
     await rendered();
     await host.find('[data-test="language"]').trigger('click');
     await rendered();
@@ -159,21 +150,23 @@ describe('settings dialog', () => {
       ['English', 'true'], ['Korean', 'false'], ['Chinese', 'false'],
     ]);
     await tap('Korean');
+    await flushPromises();
     expect(currentLanguage()).toBe('ko');
     expect(storage.get('isLanguage')).toBe('ko');
     expect(openDialogs).toHaveLength(1);
     expect(host.find('[data-test="language"]').text()).toBe('한국어');
     expect(host.find('.modal-title').text()).toBe(t('System Setting'));
     expect(t('System Setting')).not.toBe('System Setting');
-    expect(onClose).not.toHaveBeenCalled();
+    expect(closed).toBe(false);
   });
 
   it('a dismissed language picker changes nothing', async () => {
-    openSetting(false, () => {});
+    void openSetting(false);
     await rendered();
     await host.find('[data-test="language"]').trigger('click');
     await rendered();
     await host.findAll('[data-test="modal-backdrop"]')[1]!.trigger('click');
+    await flushPromises();
     expect(openDialogs).toHaveLength(1);
     expect(currentLanguage()).toBe('en');
     expect(storage.get('isLanguage')).toBeUndefined();

@@ -1,12 +1,16 @@
-import { openDialog } from '../platform/dialogs';
 import { storage } from '../platform/storage';
-import disclaimer from '../www/views/modal/disclaimer.vue';
+import { bridge } from '../platform/bridge';
+import { openDisclaimer } from './dialogOpeners';
+import { applyStartLanguage } from './i18n';
+
+/** Applies the language picked on an earlier day, else the device's. */
+export function applyStoredLanguage(): void {
+  applyStartLanguage(storage, bridge().deviceLocale());
+}
 
 /** Opens the disclaimer; agreeing to it is remembered, so later starts do not ask again. */
-export function disclaimerOpen(): void {
-  openDialog({ component: disclaimer, windowClass: 'app-modal-window-full', animation: false }, (agreed) => {
-    if (agreed === true) storage.set('isShowDisclimer', false);
-  });
+export async function disclaimerOpen(): Promise<void> {
+  if (await openDisclaimer()) storage.set('isShowDisclimer', false);
 }
 
 /**
@@ -15,5 +19,5 @@ export function disclaimerOpen(): void {
  * absent or unreadable value shows it again.
  */
 export function disclaimerCheck(): void {
-  if (storage.get('isShowDisclimer') !== false) disclaimerOpen();
+  if (storage.get('isShowDisclimer') !== false) void disclaimerOpen();
 }

@@ -1,4 +1,5 @@
 import type { Router } from 'vue-router';
+import type { screenPath } from './routes';
 
 let router: Router | undefined;
 
@@ -10,6 +11,6 @@ export function setRouter(r: Router): void {
  * Changes screen. The change happens after the calling operation has returned. `replace` leaves no
  * step in the history for the screen being left, for a screen that cannot be shown.
  */
-export function go(path: string, options: { replace?: boolean } = {}): void {
+export function go(path: screenPath, options: { replace?: boolean } = {}): void {
   void (options.replace ? router?.replace(path) : router?.push(path));
 }

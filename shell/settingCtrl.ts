@@ -27,14 +27,12 @@ export function settingCtrl(instance: dialogInstance, isNotDiscontinued: boolean
     ok(): void {
       instance.close(vm.isNotDiscontinued);
     },
-    languageOpen(option: string, items: readonly string[], selectedItem: string): void {
+    async languageOpen(option: string, items: readonly string[], selectedItem: string): Promise<void> {
       vm.selectOptionList = [option, items, selectedItem];
-      openOptionPicker(vm.selectOptionList, false, (item) => {
-        const key = languageOfName(item);
-        if (!key) return;
-        vm.selectedLanguage = languageNames[key];
-        changeLanguage(key);
-      });
+      const key = languageOfName(await openOptionPicker(vm.selectOptionList));
+      if (!key) return;
+      vm.selectedLanguage = languageNames[key];
+      changeLanguage(key);
     },
   });
   return vm;

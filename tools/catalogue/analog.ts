@@ -1,4 +1,5 @@
-import type { cameraRecord, sensorLensRecord } from '../../catalogue/types';
+import type { cameraRecord } from '../../catalogue/types';
+import type { sensorLensRecord } from '../../lens/types';
 import { assignExact, dataFile, orderForFilters, seeded, textSeed, type generatedFile } from './common';
 import * as input from './analogInput';
 import type { anaRole, counted } from './analogInput';

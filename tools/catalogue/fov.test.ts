@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import fov from '../../www/db/fov_data.json';
 import network from '../../www/db/network_camera_data.json';
 import analog from '../../www/db/analog_camera_data.json';
-import type { cameraRecord, sensorLensRecord } from '../../catalogue/types';
+import type { cameraRecord } from '../../catalogue/types';
+import type { sensorLensRecord } from '../../lens/types';
 import { labelValue } from '../../catalogue/types';
 import {
   distortionShare, fixedShare, ispShare, lensShare, letterNameShare, rangeShare, rowShare, sizeShare, type sensorShare,

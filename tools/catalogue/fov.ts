@@ -1,4 +1,4 @@
-import type { sensorLensRecord } from '../../catalogue/types';
+import type { sensorLensRecord } from '../../lens/types';
 import { dataFile, type generatedFile } from './common';
 import { analogSensorRows } from './analog';
 import { networkSensorRows } from './network';

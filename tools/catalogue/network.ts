@@ -1,4 +1,5 @@
-import type { cameraRecord, sensorLensRecord } from '../../catalogue/types';
+import type { cameraRecord } from '../../catalogue/types';
+import type { sensorLensRecord } from '../../lens/types';
 import { dataFile, orderForFilters, seeded, textSeed, type generatedFile } from './common';
 import {
   fixedNetworkModels, networkBitrateKeys, networkFamilies, networkQuirks, sensorPairs, zoomWritten,

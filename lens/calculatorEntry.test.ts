@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { productRecord, sensorLensRecord } from './types';
+import type { productRecord } from '../catalogue/types';
+import type { sensorLensRecord } from './types';
 import { fovTargetOf } from './calculatorEntry';
 
 const cam = (ModelName: string): productRecord => ({ ModelName, ImgUrl: '', properties: {} });
