@@ -56,7 +56,7 @@ const defaultDeps: bwCalculatorDeps = { pickCamera: openNetworkCameraList };
  */
 export function bwCalculatorCtrl(deps: bwCalculatorDeps = defaultDeps) {
   const handOver = favorite.getbwModelList();
-  const saved = favorite.getbwModelSaveList<cameraEntry>();
+  const saved = favorite.getbwModelSaveList();
 
   let cameraList: cameraEntry[] = reactive([]);
   const totals: totalList = reactive(newTotalList(cameraList));

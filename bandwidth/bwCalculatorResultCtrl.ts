@@ -20,9 +20,7 @@ export interface bwResultDeps {
 }
 
 const defaultDeps: bwResultDeps = {
-  pick: (title, items, selected) => new Promise((resolve) => {
-    openOptionPicker([title, items, selected], false, (item) => resolve(item as optionItem));
-  }),
+  pick: (title, items, selected) => openOptionPicker([title, items, selected]),
 };
 
 type pickExtra = 0 | 1 | 'NVR Calculator' | 'Recordable Time' | undefined;
@@ -33,7 +31,7 @@ type pickExtra = 0 | 1 | 'NVR Calculator' | 'Recordable Time' | undefined;
  * its own calculator.
  */
 export function bwCalculatorResultCtrl(deps: bwResultDeps = defaultDeps) {
-  const bw_info = favorite.getBwTotalList<totalsInput>();
+  const bw_info = favorite.getBwTotalList() as totalsInput;
   const state = reactive(newResultState(bw_info, favorite.getDuration()));
   calculate(state);
 

@@ -4,9 +4,9 @@ import { go } from '../shell/navigation';
 import { nextBuild } from '../shell/buildCounter';
 import { globals } from '../shell/globals';
 import { formatWhole } from '../shell/numberFormat';
-import { openCaution, openOptionPicker } from '../shell/dialogOpeners';
+import { openCaution, openDetailInfo, openOptionPicker } from '../shell/dialogOpeners';
 import { codecWarningKey } from '../shell/cautionCtrl';
-import { detailInfoOpen } from '../catalogue/infoCtrl';
+import type { detailInfoData } from '../catalogue/infoCtrl';
 import { network_camera_properties, network_camera_properties_group } from '../catalogue/tables';
 import type { paintHandlers } from '../platform/paintCells';
 import type { optionItem } from '../shell/optionCtrl';
@@ -23,15 +23,13 @@ const scheduleClass = ['no', 'event', 'continuous'] as const;
 export interface bwSettingDeps {
   pick(title: string, items: readonly optionItem[], selected: unknown): Promise<optionItem | undefined>;
   caution(key: string): void;
-  detail(data: Parameters<typeof detailInfoOpen>[0]): void;
+  detail(data: detailInfoData): void;
 }
 
 const defaultDeps: bwSettingDeps = {
-  pick: (title, items, selected) => new Promise((resolve) => {
-    openOptionPicker([title, items, selected], false, (item) => resolve(item as optionItem));
-  }),
-  caution: (key) => openCaution(key, () => {}),
-  detail: (data) => { detailInfoOpen(data, { animation: false }); },
+  pick: (title, items, selected) => openOptionPicker([title, items, selected]),
+  caution: (key) => { void openCaution(key); },
+  detail: (data) => { void openDetailInfo(data); },
 };
 
 function isEntry(v: unknown): v is cameraEntry {
@@ -44,9 +42,8 @@ function isEntry(v: unknown): v is cameraEntry {
  */
 export function bwCalculatorSettingCtrl(deps: bwSettingDeps = defaultDeps) {
   const handed = favorite.getbwModel();
+  // Reached without an entry (an address typed by hand) the screen shows only its header.
   const hasEntry = isEntry(handed);
-  // Reached without an entry (an address typed by hand): there is nothing to set up.
-  if (!hasEntry) go('/bwCalculator', { replace: true });
   const camera: cameraEntry = hasEntry ? reactive(handed) : ({} as cameraEntry);
   const recordable_duration = favorite.getDuration();
   const settingUI = reactive({ recording: false, recordingButton: 'Event' as recordingMode });

@@ -29,14 +29,10 @@ const networkCameraList = defineAsyncComponent(() => import('../www/views/modal/
 /** Opens the picker over the whole window, without animation; the promise gives the picked record, or nothing. */
 export function openNetworkCameraList(): Promise<productRecord | undefined> {
   return new Promise((resolve) => {
-    const instance = openDialog(
+    openDialog(
       { component: networkCameraList, windowClass: 'app-modal-window-full', animation: false },
       (record) => resolve(record as productRecord),
+      () => resolve(undefined),
     );
-    const dismiss = instance.dismiss.bind(instance);
-    instance.dismiss = (reason) => {
-      dismiss(reason);
-      resolve(undefined);
-    };
   });
 }
