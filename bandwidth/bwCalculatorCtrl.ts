@@ -4,7 +4,7 @@ import { favorite } from '../shell/favorite';
 import { go } from '../shell/navigation';
 import { nextBuild } from '../shell/buildCounter';
 import { formatNumber, formatWhole } from '../shell/numberFormat';
-import { add_camera, calculateTotalList, newTotalList, stepped } from './entries';
+import { add_camera, calculateTotalList, changeQuantity, changeRecordingDuration, newTotalList } from './entries';
 import { openNetworkCameraList } from './networkCameraCtrl';
 import type { cameraEntry, stepEvent, totalList } from './types';
 
@@ -60,7 +60,7 @@ export function bwCalculatorCtrl(deps: bwCalculatorDeps = defaultDeps) {
 
   let cameraList: cameraEntry[] = reactive([]);
   const totals: totalList = reactive(newTotalList(cameraList));
-  for (const record of handOver) add_camera(cameraList, record, totals);
+  for (const record of handOver) add_camera(cameraList, totals, record);
   // A kept list (a return from settings or result) takes the place of the new one.
   if (saved.length > 0) {
     cameraList = reactive(saved);
@@ -92,12 +92,11 @@ export function bwCalculatorCtrl(deps: bwCalculatorDeps = defaultDeps) {
     entryFigures: (entry: cameraEntry) => entryFigures(entry, state.recordable_duration),
     calculateTotalList: () => calculateTotalList(totals),
     changeQuantity(event: stepEvent, entry: cameraEntry): void {
-      entry.list.quantity = stepped(entry.list.quantity, event);
-      calculateTotalList(totals);
+      changeQuantity(entry, event, totals);
     },
     changeRecordingDuration(event: stepEvent): void {
       // The totals are per day: nothing to recompute.
-      state.recordable_duration = stepped(state.recordable_duration, event);
+      state.recordable_duration = changeRecordingDuration(state.recordable_duration, event);
     },
     deleteMode(): void {
       state.delete = true;
@@ -120,7 +119,7 @@ export function bwCalculatorCtrl(deps: bwCalculatorDeps = defaultDeps) {
     },
     async networkCameraList(): Promise<void> {
       const record = await deps.pickCamera();
-      if (record) add_camera(cameraList, record, totals);
+      if (record) add_camera(cameraList, totals, record);
     },
     bwSetting(entry: cameraEntry): void {
       favorite.setDuration(state.recordable_duration);

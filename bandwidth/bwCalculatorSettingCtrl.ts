@@ -11,13 +11,11 @@ import { network_camera_properties, network_camera_properties_group } from '../c
 import type { paintHandlers } from '../platform/paintCells';
 import type { optionItem } from '../shell/optionCtrl';
 import {
-  calculateCBR, calculateStorage, getBitrate, paintHour, selectedCodec, selectedPurpose, setgov, showWarning, stepped,
+  applyPick, calculateCBR, controlItems, eventItems, minusQuantity, newPaintState, overEventItem, plusQuantity,
+  recordingItemUI, sceneItems, selectEventItem, selectedCodec, selectedPurpose, showWarning, stepCount, upEventItem,
 } from './entries';
 import { entryFigures, type shownFigure } from './bwCalculatorCtrl';
-import type { cameraEntry, recordingMode, streamEntry, cbrBound } from './types';
-
-export const recordingNumber: Readonly<Record<recordingMode, 0 | 1 | 2>> = { Event: 1, No: 0, Continuous: 2 };
-const scheduleClass = ['no', 'event', 'continuous'] as const;
+import type { cameraEntry, cbrBound, streamEntry } from './types';
 
 /** What the settings screen opens: the app passes the real dialogs, tests their own. */
 export interface bwSettingDeps {
@@ -46,53 +44,20 @@ export function bwCalculatorSettingCtrl(deps: bwSettingDeps = defaultDeps) {
   const hasEntry = isEntry(handed);
   const camera: cameraEntry = hasEntry ? reactive(handed) : ({} as cameraEntry);
   const recordable_duration = favorite.getDuration();
-  const settingUI = reactive({ recording: false, recordingButton: 'Event' as recordingMode });
-  let painting = false;
-
-  function paint(h: number): void {
-    paintHour(camera, h, recordingNumber[settingUI.recordingButton]);
-  }
+  // The schedule section starts closed; the painting mode (Event at start) and the painting flag.
+  const settingUI = reactive({ recording: false });
+  const paint = reactive(newPaintState());
 
   const painter: paintHandlers = {
-    press(h) {
-      painting = true;
-      paint(h);
-    },
-    over(h) {
-      if (painting) paint(h);
-    },
-    release() {
-      painting = false;
-    },
+    press: (h) => selectEventItem(camera, paint, h),
+    over: (h) => overEventItem(camera, paint, h),
+    release: () => upEventItem(paint),
   };
 
   async function optionOpen(title: string, items: readonly optionItem[], selected: unknown, index: number): Promise<void> {
     const item = await deps.pick(title, items, selected);
     if (item === undefined) return;
-    const stream = camera.streaming_list[index]!;
-    switch (title) {
-      case 'Resolution':
-        stream.resolution = String(item);
-        getBitrate(camera, stream, 'Resolution');
-        break;
-      case 'Framerate':
-        stream.framerate = Number(item);
-        setgov(camera, index);
-        getBitrate(camera, stream, 'Framerate');
-        break;
-      case 'Bitrate Control':
-        stream.bitrate_control = item === 'CBR' ? 'CBR' : 'VBR';
-        getBitrate(camera, stream, 'Bitrate Control');
-        break;
-      case 'Scene Activity':
-        camera.move = item as cameraEntry['move'];
-        for (const s of camera.streaming_list) getBitrate(camera, s, 'Scene Activity');
-        break;
-      case 'Event':
-        camera.recording.event_frequency = String(item).replace(/\D/g, '');
-        getBitrate(camera, camera.streaming_list[0], 'Event');
-        break;
-    }
+    applyPick(camera, title, item, index);
   }
 
   return {
@@ -100,12 +65,12 @@ export function bwCalculatorSettingCtrl(deps: bwSettingDeps = defaultDeps) {
     hasEntry,
     recordable_duration,
     settingUI,
-    recordingNumber,
+    paint,
     build: nextBuild(),
     painting: painter,
-    sceneActivities: ['HIGH', 'MID', 'LOW'] as const,
-    eventShares: [10, 20, 30, 40, 50, 60, 70, 80, 90].map((n) => `${n}%`),
-    bitrateControls: ['VBR', 'CBR'] as const,
+    sceneItems,
+    eventItems,
+    controlItems,
     /** The summary for all cameras of the entry. */
     summaryFigures(): shownFigure[] {
       return [...entryFigures(camera, recordable_duration), { key: 'Quantity', value: formatWhole(camera.list.quantity) }];
@@ -116,14 +81,10 @@ export function bwCalculatorSettingCtrl(deps: bwSettingDeps = defaultDeps) {
     close(): void {
       go('/bwCalculator');
     },
-    plusQuantity(): void {
-      camera.list.quantity = stepped(camera.list.quantity, 'plus');
-    },
-    minusQuantity(): void {
-      camera.list.quantity = stepped(camera.list.quantity, 'minus');
-    },
+    plusQuantity: () => plusQuantity(camera),
+    minusQuantity: () => minusQuantity(camera),
     typedQuantity(v: number): void {
-      camera.list.quantity = stepped(camera.list.quantity, { typed: v });
+      camera.list.quantity = stepCount(camera.list.quantity, { typed: v });
     },
     typedTarget(stream: streamEntry, v: number): void {
       stream.target_bitrate = v;
@@ -133,11 +94,10 @@ export function bwCalculatorSettingCtrl(deps: bwSettingDeps = defaultDeps) {
     selectedCodec: (stream: streamEntry, codec: string) => selectedCodec(camera, stream, codec),
     showWarning,
     cautionOpen: () => deps.caution(codecWarningKey),
-    recordingItemUI: (h: number): string => scheduleClass[camera.recording.schedule[h] ?? 0] ?? 'no',
+    recordingItemUI: (h: number) => recordingItemUI(camera, h),
     selectEventItem: painter.press,
     overEventItem: painter.over,
     upEventItem: painter.release,
-    calculateStorage: () => calculateStorage(camera),
     detailInfoOpen(): void {
       const record = globals.network_data.find((r) => r.ModelName === camera.model_name);
       deps.detail([network_camera_properties_group, network_camera_properties, record ?? {}]);
