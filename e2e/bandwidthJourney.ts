@@ -17,13 +17,16 @@ export const ofGovType = (gov: number): rec => supported.find((r) => typeMap[r.M
 
 const width = (res: string): number => Number(res.split('x')[0]);
 
-/** What a new entry of a model starts with, read from the bitrate table as the screens must compute it. */
-export function defaultsOf(model: string) {
+/**
+ * What a stream of a model starts with (for its first codec, or the one given, at its widest resolution or
+ * the one given), read from the bitrate table as the screens must compute it.
+ */
+export function defaultsOf(model: string, codecAsked?: string, resolutionAsked?: string) {
   const type = typeMap[model]![0];
   const codecs = bwData[type]!;
-  const codec = Object.keys(codecs)[0]!;
-  const resolutions = Object.keys(codecs[codec]!);
-  const resolution = resolutions.slice().sort((a, b) => width(b) - width(a))[0]!;
+  const codec = codecAsked ?? Object.keys(codecs)[0]!;
+  const resolutions = Object.keys(codecs[codec]!).sort((a, b) => width(b) - width(a));
+  const resolution = resolutionAsked ?? resolutions[0]!;
   const block = codecs[codec]![resolution] as Record<string, unknown>;
   const rates = (codec === 'MJPEG' ? block : block.VBR) as Record<string, [number[], string]>;
   const framerates = Object.keys(rates).map(Number).sort((a, b) => b - a);
@@ -32,7 +35,8 @@ export function defaultsOf(model: string) {
   // At the default rate the rate factor is 1: VBR runs at 0.8 of the target, MJPEG at the target.
   const bitrate = codec === 'MJPEG' ? target / 1000 : (target * 0.8) / 1000;
   const cbr = codec === 'MJPEG' ? undefined : (block.CBR as [string, string, string]);
-  return { type, codec, codecs: Object.keys(codecs), resolution, framerate, framerates, target, bitrate, cbr };
+  const targetAt = (rate: number): number => Number(rates[String(rate)]![1]);
+  return { type, codec, codecs: Object.keys(codecs), resolutions, resolution, framerate, framerates, target, bitrate, cbr, targetAt };
 }
 
 /** The app's number format: two decimals (or none), thousands grouped by commas. */
