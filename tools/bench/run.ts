@@ -1,6 +1,7 @@
 import { launch, serveBuild } from './harness';
 import { benchStartup } from './startup';
 import { benchComparePdf, benchTextSearch } from './screens';
+import { benchBandwidthEngine } from './bandwidth';
 
 // Medians over repeated runs in headless Chromium on the built app; budgets are printed beside them.
 const runs = Number(process.env.BENCH_RUNS ?? 15);
@@ -11,6 +12,7 @@ try {
   await benchStartup(browser, server.url, runs);
   await benchTextSearch(browser, server.url, runs);
   await benchComparePdf(browser, server.url, runs);
+  await benchBandwidthEngine(browser, runs);
 } finally {
   await browser.close();
   server.stop();
