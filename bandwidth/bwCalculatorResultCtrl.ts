@@ -5,10 +5,7 @@ import { nextBuild } from '../shell/buildCounter';
 import { formatWhole } from '../shell/numberFormat';
 import { openOptionPicker } from '../shell/dialogOpeners';
 import type { optionItem } from '../shell/optionCtrl';
-import {
-  calculate, calculate_nvr, calculate_recordable_time, calculator_kvq, disableRaidType, newResultState, select_nvr,
-  select_raid,
-} from './sizing';
+import { applyResultPick, calculate_kvq, disableRaidType, newResultState } from './sizing';
 import { totalFigures } from './bwCalculatorCtrl';
 import { exportPdf as savePdf } from '../shell/pdfSave';
 import { bandwidthFileName, bandwidthResultRows, bwResultPdf, totalResultRows } from './bwPdf';
@@ -32,40 +29,13 @@ type pickExtra = 0 | 1 | 'NVR Calculator' | 'Recordable Time' | undefined;
  */
 export function bwCalculatorResultCtrl(deps: bwResultDeps = defaultDeps) {
   const bw_info = favorite.getBwTotalList() as totalsInput;
+  // Built with its defaults and the three calculators computed once.
   const state = reactive(newResultState(bw_info, favorite.getDuration()));
-  calculate(state);
-
-  const calculate_kvq = (): void => {
-    const { mg, sm } = calculator_kvq(state.bwData.setting.kvq.type, state.bw_info);
-    state.bwData.result.kvq.media_gateway = mg;
-    state.bwData.result.kvq.system_manager = sm;
-  };
 
   async function optionOpen(title: string, items: readonly optionItem[], selected: unknown, extra?: pickExtra): Promise<void> {
     const item = await deps.pick(title, items, selected);
     if (item === undefined) return;
-    const label = String(item);
-    switch (title) {
-      case 'NVR Model':
-        select_nvr(state, label);
-        break;
-      case 'RAID Type':
-        if (extra === 0 || extra === 1) select_raid(state, extra, label);
-        break;
-      case 'HDD Size':
-        if (extra === 'NVR Calculator') {
-          state.bwData.setting.nvr.hdd_size = label;
-          calculate_nvr(state);
-        } else if (extra === 'Recordable Time') {
-          state.bwData.setting.time.hdd_size = label;
-          calculate_recordable_time(state);
-        }
-        break;
-      case 'Type':
-        state.bwData.setting.kvq.type = label;
-        calculate_kvq();
-        break;
-    }
+    applyResultPick(state, title, String(item), extra);
   }
 
   let exporting = false;
@@ -102,6 +72,6 @@ export function bwCalculatorResultCtrl(deps: bwResultDeps = defaultDeps) {
       go('/bwCalculator');
     },
     optionOpen,
-    calculate_kvq,
+    calculate_kvq: () => calculate_kvq(state),
   };
 }
