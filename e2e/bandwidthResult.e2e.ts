@@ -22,11 +22,10 @@ interface sizingCase {
 function nvrCounts(c: sizingCase): [number, number] {
   const [BW, C, A, raid] = nvrInfo[c.model]!;
   const levels = raid === 'software' ? raidInfo.software! : raidInfo[c.model] ?? {};
-  const rows = c.arrays.map((l) => (l === 'NA' ? [0, 0, 0] : levels[l]!));
+  const rows = c.arrays.map((l): [number, number, number] => (l === 'NA' ? [0, 0, 0] : levels[l]!));
   const lastRow = c.last === undefined ? undefined : rows[c.last];
   const B = lastRow && lastRow[2] > 0 ? lastRow[2] : BW;
-  const m = rows[0]![0]! + rows[1]![0]!;
-  const r = rows[0]![1]! + rows[1]![1]!;
+  const [m, r] = [rows[0]![0] + rows[1]![0], rows[0]![1] + rows[1]![1]];
   const up = (x: number) => Math.ceil(x - 1e-9);
   let d = (c.W * c.D) / gbOf(c.hdd);
   const limits = Math.max(c.R / B, c.N / C);
