@@ -2,14 +2,15 @@ import { createApp } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
 import root from '../www/views/root.vue';
 import { routes } from './routes';
-import { runStep } from './globals';
+import { runStep } from '../catalogue/currentLists';
 import { setRouter } from './navigation';
 import { onLoad, startAddress } from './startup';
 import { setExitHook } from '../platform/bridge';
 import { dismissAll } from '../platform/dialogs';
+import { replaceStartAddress, whenPageLoaded } from '../platform/page';
 import { installTestHooks } from './testHooks';
 
-history.replaceState(history.state, '', startAddress(location));
+replaceStartAddress(startAddress);
 
 const router = createRouter({ history: createWebHashHistory(), routes });
 setRouter(router);
@@ -22,5 +23,4 @@ app.mount('#app');
 setExitHook(() => app.unmount());
 if (__TEST_BUILD__) installTestHooks();
 
-if (document.readyState === 'complete') onLoad();
-else window.addEventListener('load', onLoad, { once: true });
+whenPageLoaded(onLoad);
