@@ -1,4 +1,5 @@
 import { reactive, shallowReactive } from 'vue';
+import { sharedEntry } from '../shell/sharedEntry';
 import type { productRecord } from '../catalogue/types';
 import { favorite } from '../shell/favorite';
 import { go } from '../shell/navigation';
@@ -50,20 +51,25 @@ export interface bwCalculatorDeps {
 const defaultDeps: bwCalculatorDeps = { pickCamera: openNetworkCameraList };
 
 /**
- * The camera list. Entries are kept as reactive objects and handed on as those very objects, so the
- * settings screen edits the entry this list holds, and marks, deletions and the gear act on the entry
- * touched (names and indexes repeat after deletions; only identity tells entries apart).
+ * The camera list. Each entry is made shared once and handed on as that very object, so the settings
+ * screen edits the entry this list holds, and marks, deletions and the gear act on the entry touched
+ * (names and indexes repeat after deletions; only identity tells entries apart).
  */
 export function bwCalculatorCtrl(deps: bwCalculatorDeps = defaultDeps) {
   const handOver = favorite.getbwModelList();
   const saved = favorite.getbwModelSaveList();
 
-  let cameraList: cameraEntry[] = reactive([]);
+  // The list is shallow: its entries are the shared entries themselves, never other proxies of them.
+  let cameraList: cameraEntry[] = shallowReactive([]);
   const totals: totalList = reactive(newTotalList(cameraList));
-  for (const record of handOver) add_camera(cameraList, totals, record);
+  const add = (record: productRecord): void => {
+    const entry = add_camera(cameraList, totals, record);
+    if (entry) cameraList[cameraList.length - 1] = sharedEntry(entry);
+  };
+  for (const record of handOver) add(record);
   // A kept list (a return from settings or result) takes the place of the new one.
   if (saved.length > 0) {
-    cameraList = reactive(saved);
+    cameraList = shallowReactive(saved);
     totals.camlist = cameraList;
   }
   calculateTotalList(totals);
@@ -119,7 +125,7 @@ export function bwCalculatorCtrl(deps: bwCalculatorDeps = defaultDeps) {
     },
     async networkCameraList(): Promise<void> {
       const record = await deps.pickCamera();
-      if (record) add_camera(cameraList, totals, record);
+      if (record) add(record);
     },
     bwSetting(entry: cameraEntry): void {
       favorite.setDuration(state.recordable_duration);

@@ -42,6 +42,7 @@ export function bwCalculatorSettingCtrl(deps: bwSettingDeps = defaultDeps) {
   const handed = favorite.getbwModel();
   // Reached without an entry (an address typed by hand) the screen shows only its header.
   const hasEntry = isEntry(handed);
+  // The entry comes shared from the list; reactive() gives that same object back.
   const camera: cameraEntry = hasEntry ? reactive(handed) : ({} as cameraEntry);
   const recordable_duration = favorite.getDuration();
   // The schedule section starts closed; the painting mode (Event at start) and the painting flag.
