@@ -227,6 +227,19 @@ describe('codec, resolution and frame-rate picks', () => {
     expect(e.streaming_list[0].gov).toBe(gov);
   });
 
+  it('leaves GOV as it was when the frame rate changes through a purpose, codec or resolution change', () => {
+    const e = one();
+    applyPick(e, 'Framerate', 3, 0);
+    applyPick(e, 'Resolution', '160x120', 0);
+    expect([e.streaming_list[0].framerate, e.streaming_list[0].gov]).toEqual([30, 24]);
+    selectedCodec(e, e.streaming_list[0], 'MJPEG');
+    selectedPurpose(e, 1, 0);
+    applyPick(e, 'Framerate', 2, 1);
+    selectedPurpose(e, 0, 0);
+    selectedPurpose(e, 1, 0);
+    expect([e.streaming_list[0].gov, e.streaming_list[1].framerate, e.streaming_list[1].gov]).toEqual([24, 30, 16]);
+  });
+
   it('gives GOV type 0 the highest offered rate capped at 30', () => {
     const e = one(M60);
     e.govtype = 0;

@@ -135,6 +135,14 @@ describe('disk labels', () => {
   });
 });
 
+describe('recording days', () => {
+  it.each([[0, 1], [-5, 1], [Number.NaN, 1], [2.4, 2], [20000, 9999]])('%s enter the sizing as %i', (days, whole) => {
+    const s = newResultState(cameras(200, 4), days);
+    expect(s.recordable_duration).toBe(whole);
+    expect(s.bwData.result.nvr).toEqual(newResultState(cameras(200, 4), whole).bwData.result.nvr);
+  });
+});
+
 describe('keys the tables lack', () => {
   it('give zero results with a console line, never a non-number', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
