@@ -1,11 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { productRecord } from './types';
 import { composeModelName } from './wizardCompose';
 import { createWizard } from './wizard';
 import { g_analog_cameras_data, g_dvr_data, g_network_cameras_data, g_nvr_data } from './tables';
-import { loadWizardTables } from './wizardTables';
-
-beforeAll(loadWizardTables);
 
 describe('composing a model name from the naming tables', () => {
   it.each([
