@@ -12,7 +12,10 @@ import { installTestHooks } from './testHooks';
 
 replaceStartAddress(startAddress);
 
-const router = createRouter({ history: createWebHashHistory(), routes });
+// A screen entered anew starts at its top; one gone back to returns where it was left.
+const router = createRouter({
+  history: createWebHashHistory(), routes, scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
+});
 setRouter(router);
 router.beforeEach(() => dismissAll());
 runStep();
