@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { filterSchema, productRecord } from './types';
@@ -7,6 +7,7 @@ import type { optionItem, optionList } from '../shell/optionCtrl';
 import { globals } from '../shell/globals';
 import { mainViewCtrl } from './mainViewCtrl';
 import searchPanel from '../www/views/searchPanel.vue';
+import { loadWizardTables } from './wizardTables';
 
 // The main screen as the app builds it, over a small catalogue: its schemas here, its lists in the globals.
 const fixture = vi.hoisted(() => {
@@ -31,7 +32,7 @@ const fixture = vi.hoisted(() => {
 vi.mock('./tables', () => fixture);
 vi.mock('../shell/mainStart', () => ({ disclaimerCheck: vi.fn(), disclaimerOpen: vi.fn(), applyStoredLanguage: vi.fn() }));
 vi.mock('../shell/navigation', () => ({ go: vi.fn() }));
-vi.mock('../lens/fovData', () => ({ sensorTable: () => [] }));
+vi.mock('../lens/sensorTable', () => ({ sensorTable: async () => [] }));
 const picker = vi.hoisted(() => ({ opened: [] as { list: optionList; animation?: boolean; pick(item: optionItem | undefined): void }[] }));
 vi.mock('../shell/dialogOpeners', () => ({
   openOptionPicker: (list: optionList, options: { animation?: boolean } = {}) =>
@@ -58,6 +59,7 @@ function mainScreen() {
   };
 }
 
+beforeAll(loadWizardTables);
 beforeEach(() => {
   picker.opened.length = 0;
   globals.network_data = network;
