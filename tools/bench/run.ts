@@ -3,6 +3,7 @@ import { benchStartup } from './startup';
 import { benchComparePdf, benchMainScreen } from './screens';
 import { benchBandwidthEngine } from './bandwidth';
 import { benchBandwidthScreens } from './bandwidthScreens';
+import { benchScales } from './scale';
 
 // Medians over repeated runs in headless Chromium on the shipped build, at each CPU slowdown.
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -15,6 +16,7 @@ try {
   await benchComparePdf(browser, server.url, runs);
   await benchBandwidthEngine(browser, runs);
   await benchBandwidthScreens(browser, server.url, runs);
+  await benchScales(browser, Math.ceil(runs / 2));
 } finally {
   await browser.close();
   server.stop();
