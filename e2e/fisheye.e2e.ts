@@ -92,6 +92,18 @@ test('sliders to their ends give the figures of a 9 m mounting', async ({ page }
   await noBrokenFigure(page);
 });
 
+test('in feet the sliders reach their ends, also those off the step grid', async ({ page }) => {
+  await openFisheye(page, 'MNF-9240');
+  await calculator(page).getByRole('button', { name: 'Feet' }).click();
+  for (const [label, max] of [['Height', '29.527559'], ['Area #1', String(99 * 0.3048)], ['Area #2', String(149 * 0.3048)]] as const) {
+    await slideToEnd(page, label, 'max');
+    await expect(field(page, label)).toHaveValue(max);
+  }
+  await slideToEnd(page, 'Height', 'min');
+  await expect(field(page, 'Height')).toHaveValue('3.27');
+  await noBrokenFigure(page);
+});
+
 test('typed entries: valid ones count at once, empty, 0 and out-of-range ones never reach the figures', async ({ page }) => {
   await openFisheye(page, 'YNF-8241');
   const height = field(page, 'Height');
