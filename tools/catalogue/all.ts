@@ -6,6 +6,7 @@ import { fovFiles } from './fov';
 import { networkFiles, networkRecords } from './network';
 import { cameraPictureFiles } from './pictures';
 import { levelPictureFiles } from './levelPictures';
+import { bandwidthFiles } from '../bandwidth/bwTables';
 
 /** Every generated file of the project, in a fixed order. Each kind's generator adds its files here. */
 export function generateAll(): generatedFile[] {
@@ -13,5 +14,6 @@ export function generateAll(): generatedFile[] {
     ...generateVisuals(), ...levelPictureFiles(),
     ...generateRecorders(),
     ...networkFiles(), ...analogFiles(), ...fovFiles(), ...cameraPictureFiles([networkRecords(), analogRecords()]),
+    ...bandwidthFiles(),
   ];
 }
