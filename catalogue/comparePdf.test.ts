@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { readPdf, type pdfPage, type pdfTextRun } from '../tools/test/pdfText';
+import { bodyRuns, readPdf, rowSplits } from '../tools/test/pdfText';
 import { compareFileName, compareInfoPdf, compareTable } from './comparePdf';
 import type { productRecord } from './types';
 
@@ -110,23 +110,6 @@ const byName = (file: tableFile, list: string, names: readonly string[]): produc
 
 const labelColumnEnd = 40 + 120;
 
-/** Runs of a page below its header row, top first. */
-function bodyRuns(p: pdfPage, head: readonly string[]): pdfTextRun[] {
-  const headY = Math.min(...p.runs.filter((r) => head.includes(r.str)).map((r) => r.y));
-  return p.runs.filter((r) => r.y < headY - 1).sort((a, b) => b.y - a.y || a.x - b.x);
-}
-
-/** Every label (or group title) of the body with all its lines on one page, and no page opening mid-row. */
-function expectRowsWhole(pages: pdfPage[], head: readonly string[], body: string[][]): void {
-  const labelText = pages.map((p) => bodyRuns(p, head).filter((r) => r.x < labelColumnEnd).map((r) => r.str).join(' '));
-  for (const [label] of body) expect(labelText.some((t) => t.includes(label!)), label).toBe(true);
-  for (const p of pages) {
-    const first = bodyRuns(p, head)[0]!;
-    expect(first.x, `page opens with "${first.str}"`).toBeLessThan(labelColumnEnd);
-    expect(body.some(([label]) => label!.startsWith(first.str)), `page opens with "${first.str}"`).toBe(true);
-  }
-}
-
 const analogSet = ['YCD-3021', 'YCB-5000', 'YCT-1000B', 'YCD-2020', 'YCD-3084R', 'EAD-6080'];
 
 describe('compareInfoPdf of the shipped catalogue', () => {
@@ -141,7 +124,7 @@ describe('compareInfoPdf of the shipped catalogue', () => {
     const { body } = compareTable(g, l, rs);
     expect(pages.length).toBeGreaterThan(1);
     for (const p of pages) expect(p.texts.slice(0, 6)).toEqual(analogSet);
-    expectRowsWhole(pages, analogSet, body);
+    expect(rowSplits(pages, analogSet, body.map(([label]) => label!), labelColumnEnd)).toEqual([]);
     // Each printed line is made of whole words of its cell: the columns are wide enough for every word.
     const words = new Set(body.flat().flatMap((c) => c.split(/\s+/)));
     const broken = pages.flatMap((p) => bodyRuns(p, analogSet)).flatMap((r) => r.str.split(/\s+/)).filter((w) => w && !words.has(w));
@@ -175,7 +158,8 @@ describe('compareInfoPdf of the shipped catalogue', () => {
     for (const [i, from] of starts.entries()) {
       const to = starts[i + 1] ?? pages.length;
       const head = names.filter((n) => pages[from]!.texts.includes(n));
-      expectRowsWhole(pages.slice(from, to), head, compareTable(g, l, byName(network, 'g_network_cameras_data', head)).body);
+      const { body } = compareTable(g, l, byName(network, 'g_network_cameras_data', head));
+      expect(rowSplits(pages.slice(from, to), head, body.map(([label]) => label!), labelColumnEnd)).toEqual([]);
     }
   });
 });
