@@ -49,8 +49,9 @@ export default defineConfig(({ mode }) => ({
   root: www,
   base: './',
   publicDir: false,
-  // The data tables parse faster as JSON text than as script object literals.
-  json: { stringify: true },
+  // The data tables parse faster as JSON text than as script object literals. Named exports would turn
+  // each top-level key into a script literal of its own, so each file stays one text, parsed once.
+  json: { stringify: true, namedExports: false },
   // Test hooks are dead code outside the test build, so the minifier drops them.
   define: { __TEST_BUILD__: JSON.stringify(mode === testMode) },
   plugins: [vue(), copyStatic(), devPolicy()],

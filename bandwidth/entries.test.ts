@@ -71,6 +71,9 @@ describe('a new camera entry', () => {
     list.splice(0, 1);
     add_camera(list, totals, { ModelName: M1405, ImgUrl: '' });
     expect(list.map((e) => [e.name, e.list.index])).toEqual([['Group 1', 1], ['Group 2', 2], ['Group 2', 2]]);
+    const [a, , c] = list;
+    expect([a!.list === c!.list, a!.streaming_list[0] === c!.streaming_list[0], a!.recording === c!.recording])
+      .toEqual([false, false, false]);
   });
 
   it('is not made for a model the map lacks: one debug line each, nothing added', () => {
@@ -225,6 +228,19 @@ describe('codec, resolution and frame-rate picks', () => {
     const e = one(model);
     applyPick(e, 'Framerate', rate, 0);
     expect(e.streaming_list[0].gov).toBe(gov);
+  });
+
+  it('leaves GOV as it was when the frame rate changes through a purpose, codec or resolution change', () => {
+    const e = one();
+    applyPick(e, 'Framerate', 3, 0);
+    applyPick(e, 'Resolution', '160x120', 0);
+    expect([e.streaming_list[0].framerate, e.streaming_list[0].gov]).toEqual([30, 24]);
+    selectedCodec(e, e.streaming_list[0], 'MJPEG');
+    selectedPurpose(e, 1, 0);
+    applyPick(e, 'Framerate', 2, 1);
+    selectedPurpose(e, 0, 0);
+    selectedPurpose(e, 1, 0);
+    expect([e.streaming_list[0].gov, e.streaming_list[1].framerate, e.streaming_list[1].gov]).toEqual([24, 30, 16]);
   });
 
   it('gives GOV type 0 the highest offered rate capped at 30', () => {

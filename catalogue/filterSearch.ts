@@ -1,4 +1,5 @@
 import type { filterSchema, productRecord } from './types';
+import { labelValue } from './labelValue';
 
 /**
  * The filter search: labels of the menu's filter schema, each with items to tick. Ticked items of one
@@ -140,14 +141,7 @@ export function recordValues(
   record: productRecord, key: string, label: string, properties: Record<string, string[]>,
 ): string[] {
   if (key === 'CameraType') return typeof record.Type === 'string' ? [record.Type] : [];
-  const labels = properties[key];
-  if (!Array.isArray(labels)) return [];
-  const at = labels.indexOf(label);
-  if (at < 0) return [];
-  const group = (record.properties as Record<string, unknown> | undefined)?.[key];
-  if (!Array.isArray(group)) return [];
-  const value: unknown = group[at];
-  return typeof value === 'string' ? value.split(',') : [];
+  return labelValue(record, properties, key, label)?.split(',') ?? [];
 }
 
 /**

@@ -1,5 +1,6 @@
 import { computed, onMounted, ref, type ComputedRef, type Ref } from 'vue';
 import type { shownGroup } from './productGroups';
+import { afterNextPaint } from '../platform/page';
 
 /** About what one phone screen shows; the rest of a long list follows right after the first paint. */
 const firstScreenItems = 12;
@@ -15,7 +16,7 @@ export interface drawnGroup extends shownGroup {
  */
 export function firstScreenFirst(groups: Ref<shownGroup[]> | ComputedRef<shownGroup[]>): ComputedRef<drawnGroup[]> {
   const limit = ref(firstScreenItems);
-  onMounted(() => requestAnimationFrame(() => setTimeout(() => { limit.value = Infinity; }, 0)));
+  onMounted(() => afterNextPaint(() => { limit.value = Infinity; }));
   return computed(() => {
     let left = limit.value;
     const drawn: drawnGroup[] = [];

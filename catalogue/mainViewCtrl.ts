@@ -15,7 +15,8 @@ import {
 import { fovTargetOf } from '../lens/calculatorEntry';
 import { sensorTable } from '../lens/fovData';
 import { searchPanelCtrl } from './searchPanelCtrl';
-import { fillCurrentLists, globals } from '../shell/globals';
+import { globals } from '../shell/globals';
+import { fillCurrentLists } from './currentLists';
 import { favorite } from '../shell/favorite';
 import { rootFlags } from '../shell/rootFlags';
 import { go } from '../shell/navigation';
@@ -35,16 +36,56 @@ interface menuBinding {
   key: groupKey | '';
 }
 
-const menus: Record<Exclude<menuName, 'New'>, menuBinding> = {
-  Network: { group: network_camera_properties_group, labels: network_camera_properties, options: network_camera_options, list: () => globals.network_data, key: 'Type' },
-  Analog: { group: analog_camera_properties_group, labels: analog_camera_properties, options: analog_camera_options, list: () => globals.analog_data, key: 'Type' },
-  DVR: { group: dvr_properties_group, labels: dvr_properties, options: dvr_options, list: () => globals.dvr_data, key: 'Channel' },
-  NVR: { group: nvr_properties_group, labels: nvr_properties, options: nvr_options, list: () => globals.nvr_data, key: 'Channel' },
-  Software: { group: software_properties_group, labels: software_properties, options: undefined, list: () => g_software_data, key: '' },
-  Encoder: { group: encoder_properties_group, labels: encoder_properties, options: undefined, list: () => g_encoder_data, key: '' },
+/** A menu of the main screen: what it binds, and the rules the screen follows while it is shown. */
+export interface menuKind {
+  /** The caption goes through the text tables; the recorder family names read the same in every language. */
+  translated: boolean;
+  /** The header offers the search panel. */
+  searchable: boolean;
+  /** The list is drawn in groups, with the group-key drop-down. */
+  grouped: boolean;
+  /** Each item of the grouped list has a "FoV" button. */
+  fov: boolean;
+  /** The selection panel offers "Bandwidth". */
+  bandwidth: boolean;
+  /** A group header of the "Channel" key reads "<n>CH". */
+  channelSuffix: boolean;
+  /** The schema, filters, list and start group key; "New" binds nothing and shows the New list instead. */
+  binding: menuBinding | undefined;
+}
+
+const plain = { translated: true, searchable: false, grouped: false, fov: false, bandwidth: false, channelSuffix: false };
+
+/** The menus in the order of the menu bar. */
+export const menus: Readonly<Record<menuName, menuKind>> = {
+  New: { ...plain, binding: undefined },
+  Network: {
+    ...plain, searchable: true, grouped: true, fov: true, bandwidth: true,
+    binding: { group: network_camera_properties_group, labels: network_camera_properties, options: network_camera_options, list: () => globals.network_data, key: 'Type' },
+  },
+  Analog: {
+    ...plain, searchable: true, grouped: true, fov: true,
+    binding: { group: analog_camera_properties_group, labels: analog_camera_properties, options: analog_camera_options, list: () => globals.analog_data, key: 'Type' },
+  },
+  DVR: {
+    ...plain, translated: false, searchable: true, grouped: true, channelSuffix: true,
+    binding: { group: dvr_properties_group, labels: dvr_properties, options: dvr_options, list: () => globals.dvr_data, key: 'Channel' },
+  },
+  NVR: {
+    ...plain, translated: false, searchable: true, grouped: true, channelSuffix: true,
+    binding: { group: nvr_properties_group, labels: nvr_properties, options: nvr_options, list: () => globals.nvr_data, key: 'Channel' },
+  },
+  Software: {
+    ...plain,
+    binding: { group: software_properties_group, labels: software_properties, options: undefined, list: () => g_software_data, key: '' },
+  },
+  Encoder: {
+    ...plain,
+    binding: { group: encoder_properties_group, labels: encoder_properties, options: undefined, list: () => g_encoder_data, key: '' },
+  },
 };
 
-export const menuOrder: menuName[] = ['New', 'Network', 'Analog', 'DVR', 'NVR', 'Software', 'Encoder'];
+export const menuOrder = Object.keys(menus) as menuName[];
 
 export const slides = [0, 1, 2, 3, 4].map((id) => ({ id, image: `images/mainVisual/mainVisual0${id + 1}.png` }));
 
@@ -91,8 +132,8 @@ export function mainViewCtrl() {
     state.products = menu;
     state.interestList = [];
     state.groupItems = groupsOf(menu);
-    if (menu !== 'New') {
-      const m = menus[menu];
+    const m = menus[menu].binding;
+    if (m) {
       properties_group = m.group;
       properties = m.labels;
       options = m.options;
@@ -102,8 +143,8 @@ export function mainViewCtrl() {
       state.listNumber = modelList.length;
       state.searchedModelList = modelList;
     }
-    if (menu === 'New') search.menuBound(menu);
-    else search.menuBound(menu, modelList, options, properties);
+    if (m) search.menuBound(menu, modelList, options, properties);
+    else search.menuBound(menu);
   }
 
   function selectMenu(menu: menuName): void {
@@ -148,9 +189,9 @@ export function mainViewCtrl() {
   }
 
   function selectNewModel(kind: newKind, entry: newEntry): void {
-    const m = menus[kind];
-    const r = m.list().find((x) => x.ModelName === entry.ModelName);
-    if (r) newModelInfoOpen(m.group, m.labels, r);
+    const m = menus[kind].binding;
+    const r = m?.list().find((x) => x.ModelName === entry.ModelName);
+    if (m && r) newModelInfoOpen(m.group, m.labels, r);
   }
 
   function newModelInfoOpen(group: string[], labels: Record<string, string[]>, r: productRecord): void {

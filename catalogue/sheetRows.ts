@@ -1,4 +1,5 @@
 import type { productRecord } from './types';
+import { labelValue } from './labelValue';
 
 /** A record as the sheets take it: a catalogue record, or an empty one when the opener found none. */
 export type sheetRecord = Partial<productRecord>;
@@ -29,14 +30,6 @@ function text(value: unknown): string {
 }
 
 /**
- * The value of item `position` of a record's list for a group; empty where the record has no list for the
- * group or the list is shorter.
- */
-function valueAt(record: sheetRecord, group: string, position: number): string {
-  return text(own(record.properties, group)?.[position]);
-}
-
-/**
  * The groups, labels and values that a detail or comparison sheet shows, in schema order. A label's value
  * is the item of the record's list at the label's first position in its group, so a label written twice
  * shows the same value twice.
@@ -50,10 +43,8 @@ export function sheetRows(
     const list = own(labels, group) ?? [];
     return {
       group,
-      rows: list.map((label) => {
-        const position = list.indexOf(label);
-        return { label, values: records.map((r) => valueAt(r, group, position)) };
-      }),
+      // Empty where the record has no list for the group or the list is shorter.
+      rows: list.map((label) => ({ label, values: records.map((r) => labelValue(r, labels, group, label) ?? '') })),
     };
   });
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { isReactive, reactive } from 'vue';
 import { g_network_cameras_data } from './tables';
 import { g_fov_back_data } from '../lens/fovData';
-import { globals, runStep } from '../shell/globals';
+import { globals } from '../shell/globals';
+import { runStep } from './currentLists';
 
 describe('catalogue tables as the app loads them', () => {
   it('list the current network cameras newest year first, as the tables\' own records', () => {

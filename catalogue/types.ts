@@ -54,11 +54,3 @@ export interface filterOptionEntry {
 
 /** Option group name -> its filters, in order. */
 export type filterSchema = Record<string, filterOptionEntry[]>;
-
-/** The value of `label` in group `group` of a record: item i of the group's values, i the label's first place. */
-export function labelValue(
-  record: productRecord, labels: Record<string, string[]>, group: string, label: string,
-): string | undefined {
-  const i = labels[group]?.indexOf(label) ?? -1;
-  return i < 0 ? undefined : record.properties[group]?.[i];
-}

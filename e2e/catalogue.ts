@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { newestFirst } from '../catalogue/yearOrder';
 
 /** The fields of a catalogue record that the journeys read. */
 export type rec = {
@@ -13,8 +14,7 @@ export const dbGlobal = <T>(file: string, name: string): T =>
 export const table = (file: string, name: string): rec[] => dbGlobal<rec[]>(file, name);
 
 /** As the app lists a dated table: newest year first, file order within a year. */
-export const byYear = (t: rec[]): rec[] =>
-  t.slice().sort((a, b) => ((a.Year ?? '') > (b.Year ?? '') ? -1 : (a.Year ?? '') < (b.Year ?? '') ? 1 : 0));
+export const byYear = (t: rec[]): rec[] => t.slice().sort(newestFirst);
 /** A current list at start: the dated table without its discontinued models. */
 export const current = (t: rec[]): rec[] => byYear(t).filter((r) => r.Discontinued !== 1);
 

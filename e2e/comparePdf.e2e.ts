@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { readPdf } from '../tools/test/pdfText';
+import { newestFirst } from '../catalogue/yearOrder';
 
 type rec = { ModelName: string; Year: string; Discontinued?: number; properties: Record<string, string[]> };
 const data = JSON.parse(readFileSync(new URL('../www/db/nvr_data.json', import.meta.url), 'utf8'));
@@ -9,8 +10,7 @@ const labels: Record<string, string[]> = data.nvr_properties;
 const ko: Record<string, string> = JSON.parse(readFileSync(new URL('../www/db/Orvane_Korean.json', import.meta.url), 'utf8')).tanslations_Korean;
 
 // The three recorders, ticked in this order; the first has a value with a symbol in it.
-const onScreen = (data.g_nvr_data as rec[]).filter((r) => r.Discontinued !== 1)
-  .sort((a, b) => (a.Year > b.Year ? -1 : a.Year < b.Year ? 1 : 0));
+const onScreen = (data.g_nvr_data as rec[]).filter((r) => r.Discontinued !== 1).sort(newestFirst);
 const withSymbol = onScreen.find((r) => Object.values(r.properties).flat().some((v) => /[^\x20-\x7e]/.test(v)))!;
 const picked = [withSymbol, ...onScreen.filter((r) => r !== withSymbol).slice(0, 2).reverse()];
 const filename = `Orvane_Compare_${picked[0]!.ModelName} and 2 others.pdf`;

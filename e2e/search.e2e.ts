@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { current, dbGlobal, mainMenu, menu, table, type rec } from './catalogue';
+import { labelValue } from '../catalogue/labelValue';
 
 type filterEntry = { key: string; label: string; items: string[] };
 
@@ -237,9 +238,7 @@ test.describe('model-name wizard, field by field on a recorder', () => {
 /** A record's values for a filter label: its property value split at ","; "CameraType" is the whole `Type`. */
 function valuesOf(k: kind, r: rec, e: filterEntry): string[] {
   if (e.key === 'CameraType') return r.Type === undefined ? [] : [r.Type];
-  const at = k.labels[e.key]?.indexOf(e.label) ?? -1;
-  const value = at < 0 ? undefined : r.properties?.[e.key]?.[at];
-  return value === undefined ? [] : value.split(',');
+  return labelValue(r, k.labels, e.key, e.label)?.split(',') ?? [];
 }
 
 const special = new Set(['All', 'Yes', 'No', 'None']);

@@ -117,8 +117,8 @@ test.describe('English', () => {
     await page.goto('./');
     await deviceReady(page);
     await page.evaluate(() => { location.hash = '#/bwCalculator'; });
-    await page.evaluate(() => { location.hash = '#/fisheyeCalculator'; });
-    await expect(screen(page, 'fisheyeCalculator')).toBeVisible();
+    await page.evaluate(() => { location.hash = '#/multiCalculator'; });
+    await expect(screen(page, 'multiCalculator')).toBeVisible();
     await backKey(page);
     await expect(page).toHaveURL(/#\/bwCalculator$/);
     await backKey(page);

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { screen } from './app';
 
-const screens = ['bwCalculator', 'fisheyeCalculator', 'multiCalculator',
-  'bwCalculatorSetting', 'bwCalculatorResult'];
+// The screens that need no hand-over (the fisheye calculator goes back without one, as the field-of-view one does).
+const screens = ['bwCalculator', 'multiCalculator', 'bwCalculatorSetting', 'bwCalculatorResult'];
 
 const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Products' });
 const build = (page: Page) => page.locator('main').getAttribute('data-build').then(Number);

@@ -1,10 +1,8 @@
 import type { screenComponent, screenName } from '../shell/routes';
 
-const placeholder = () => import('../www/views/placeholder.vue');
-
 /** The lens calculators' screens, each loaded when first shown. */
 export const lensScreens = {
   fovCalculator: () => import('../www/views/fovCalculator.vue'),
-  fisheyeCalculator: placeholder,
-  multiCalculator: placeholder,
+  fisheyeCalculator: () => import('../www/views/fisheyeCalculator.vue'),
+  multiCalculator: () => import('../www/views/multiCalculator.vue'),
 } satisfies Partial<Record<screenName, screenComponent>>;

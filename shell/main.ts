@@ -2,16 +2,20 @@ import { createApp } from 'vue';
 import { createRouter, createWebHashHistory } from 'vue-router';
 import root from '../www/views/root.vue';
 import { routes } from './routes';
-import { runStep } from './globals';
+import { runStep } from '../catalogue/currentLists';
 import { setRouter } from './navigation';
 import { onLoad, startAddress } from './startup';
 import { setExitHook } from '../platform/bridge';
 import { dismissAll } from '../platform/dialogs';
+import { replaceStartAddress, whenPageLoaded } from '../platform/page';
 import { installTestHooks } from './testHooks';
 
-history.replaceState(history.state, '', startAddress(location));
+replaceStartAddress(startAddress);
 
-const router = createRouter({ history: createWebHashHistory(), routes });
+// A screen entered anew starts at its top; one gone back to returns where it was left.
+const router = createRouter({
+  history: createWebHashHistory(), routes, scrollBehavior: (_to, _from, saved) => saved ?? { top: 0 },
+});
 setRouter(router);
 router.beforeEach(() => dismissAll());
 runStep();
@@ -22,5 +26,4 @@ app.mount('#app');
 setExitHook(() => app.unmount());
 if (__TEST_BUILD__) installTestHooks();
 
-if (document.readyState === 'complete') onLoad();
-else window.addEventListener('load', onLoad, { once: true });
+whenPageLoaded(onLoad);

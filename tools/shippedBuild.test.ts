@@ -50,6 +50,24 @@ describe('the built app', () => {
     expect(textOf(shipped)).toContain('file:///storage/emulated/0/Download');
   });
 
+  it('carries every data table as JSON text parsed once, not as a script literal', () => {
+    const ship = textOf(shipped);
+    const tables = readdirSync(resolve(root, 'www/db')).filter((f) => f.endsWith('.json'));
+    expect(tables.length).toBeGreaterThan(0);
+    const notParsed: string[] = [];
+    const literals: string[] = [];
+    for (const file of tables) {
+      const keys = Object.keys(JSON.parse(readFileSync(resolve(root, 'www/db', file), 'utf8')) as object);
+      // The file's text, first key first, handed to JSON.parse in a string literal of any quote (a table
+      // that no shipped code uses yet is not in the build at all).
+      if (ship.includes(keys[0]!) && !new RegExp(`JSON\\.parse\\([\`'"]\\{\\\\?"${keys[0]}\\\\?":`).test(ship)) notParsed.push(file);
+      // A top-level key written as a script object key: the table became a literal after all.
+      literals.push(...keys.filter((k) => new RegExp(`[{,]${k}:`).test(ship)).map((k) => `${file}: ${k}`));
+    }
+    expect(notParsed).toEqual([]);
+    expect(literals).toEqual([]);
+  });
+
   it('declares an icon that the build holds, so no page load asks for a missing one', () => {
     const html = readFileSync(join(shipped, 'index.html'), 'utf8');
     const icon = /<link rel="icon"[^>]* href="\.\/([^"]+)"/.exec(html)?.[1];

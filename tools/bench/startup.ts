@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { median, report } from './harness';
+import { median, newPage, report, slowdowns } from './harness';
 
 /** What marks the first screen as shown: the main screen's list of models. */
 export const firstScreen = '.main-view .group-header';
@@ -13,29 +13,18 @@ const firstGroupPainted = `new Promise((resolve) => {
   }).observe({ type: 'element', buffered: true });
 })`;
 
-/** Every start but the very first: the disclaimer was agreed to before. */
-export const agreed = "localStorage.setItem('isShowDisclimer', 'false')";
-
 async function startOnce(browser: Browser, url: string, slowdown: number): Promise<number> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(agreed);
-  if (slowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  }
+  const page = await newPage(browser, slowdown);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(firstScreen, { state: 'attached' });
   const painted = await page.evaluate<number>(firstGroupPainted);
-  await context.close();
+  await page.context().close();
   return painted;
 }
 
 /** Gzip size of every script, style sheet and data file the page loads before its first screen. */
 async function startBytes(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.addInitScript(agreed);
+  const page = await newPage(browser, 1);
   const bodies: Promise<Buffer>[] = [];
   page.on('response', (res) => {
     const type = res.request().resourceType();
@@ -44,16 +33,18 @@ async function startBytes(browser: Browser, url: string): Promise<number> {
   await page.goto(url);
   await page.waitForSelector(firstScreen, { state: 'attached' });
   const all = await Promise.all(bodies);
-  await context.close();
+  await page.context().close();
   return all.reduce((sum, b) => sum + gzipSync(b).length, 0);
 }
 
 export async function benchStartup(browser: Browser, url: string, runs: number): Promise<void> {
-  for (const [slowdown, budget] of [[1, '250 ms'], [4, '800 ms']] as const) {
+  const medians: number[] = [];
+  for (const slowdown of slowdowns) {
     const times: number[] = [];
     await startOnce(browser, url, slowdown);
     for (let i = 0; i < runs; i++) times.push(await startOnce(browser, url, slowdown));
-    report(`start to main screen painted${slowdown > 1 ? ` (CPU ${slowdown}x slower)` : ''}`, median(times), 'ms', budget);
+    medians.push(median(times));
   }
-  report('loaded before the first screen (gzip)', (await startBytes(browser, url)) / 1024, 'KB', '350 KB');
+  report('start: navigation to the "Network" list painted', medians, 'ms', '250 ms at 1x, 800 ms at 4x');
+  report('script and data loaded before the first screen (gzip)', [(await startBytes(browser, url)) / 1024], 'KB', '350 KB');
 }

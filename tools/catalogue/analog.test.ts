@@ -4,8 +4,9 @@ import network from '../../www/db/network_camera_data.json';
 import fov from '../../www/db/fov_data.json';
 import type { cameraRecord, filterOptionEntry } from '../../catalogue/types';
 import type { sensorLensRecord } from '../../lens/types';
-import { labelValue } from '../../catalogue/types';
-import { deriveFilterItems, filterPieces } from './common';
+import { labelValue } from '../../catalogue/labelValue';
+import { deriveFilterItems } from './common';
+import { recordValues } from '../../catalogue/filterSearch';
 import * as schemas from './schemasCameras';
 
 const records = data.g_analog_cameras_data as cameraRecord[];
@@ -172,7 +173,7 @@ describe('analog camera filters', () => {
     for (const e of entries) expect([e.label, deriveFilterItems(records, labels, e, true)]).toEqual([e.label, e.items]);
     const first = records[0] as cameraRecord;
     expect([first.Type, value(first, 'Imaging Sensor Size'), first.Discontinued]).toEqual(['Box', '1/2"', 1]);
-    for (const e of entries) expect(filterPieces(first, labels, e)[0]).toBe(e.items[0]);
+    for (const e of entries) expect(recordValues(first, e.key, e.label, labels)[0]).toBe(e.items[0]);
   });
 
   it('find each item in as many records as the range holds, over all and over the current models', () => {
@@ -204,7 +205,7 @@ describe('analog camera filters', () => {
       'Privacy Masking Support': [['Yes', 157, 115], ['No', 10, 3]],
     };
     for (const e of entries) {
-      const holds = (x: string) => (r: cameraRecord) => filterPieces(r, labels, e).includes(x);
+      const holds = (x: string) => (r: cameraRecord) => recordValues(r, e.key, e.label, labels).includes(x);
       const got = [...new Set(e.items)].map(x => [x, count(holds(x)), count(holds(x), current)]);
       expect([e.label, got]).toEqual([e.label, expected[e.label]]);
     }

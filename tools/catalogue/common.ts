@@ -1,6 +1,7 @@
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
-import { labelValue, type filterOptionEntry, type productRecord } from '../../catalogue/types';
+import type { filterOptionEntry, productRecord } from '../../catalogue/types';
+import { recordValues } from '../../catalogue/filterSearch';
 
 /** A generated file: a path relative to the project root and its exact content. */
 export interface generatedFile {
@@ -77,16 +78,9 @@ export function pictureJpeg(name: string, width = 96, height = 72): Uint8Array {
   return new Uint8Array(jpeg.encode({ data, width, height }, 60).data);
 }
 
-/**
- * The pieces a filter reads from a record: the whole `Type` for "CameraType", otherwise the label's value
- * split at every "," (no trimming). A record without a value there gives no pieces.
- */
-export function filterPieces(
-  record: productRecord, labels: Record<string, string[]>, entry: filterOptionEntry,
-): string[] {
-  if (entry.key === 'CameraType') return record.Type === undefined ? [] : [record.Type];
-  const value = labelValue(record, labels, entry.key, entry.label);
-  return value === undefined ? [] : value.split(',');
+/** The pieces the app's filter reads from a record for an entry (see `recordValues`). */
+function filterPieces(record: productRecord, labels: Record<string, string[]>, entry: filterOptionEntry): string[] {
+  return recordValues(record, entry.key, entry.label, labels);
 }
 
 /**

@@ -4,7 +4,7 @@ import network from '../../www/db/network_camera_data.json';
 import analog from '../../www/db/analog_camera_data.json';
 import type { cameraRecord } from '../../catalogue/types';
 import type { sensorLensRecord } from '../../lens/types';
-import { labelValue } from '../../catalogue/types';
+import { labelValue } from '../../catalogue/labelValue';
 import {
   distortionShare, fixedShare, ispShare, lensShare, letterNameShare, rangeShare, rowShare, sizeShare, type sensorShare,
 } from './fovInput';

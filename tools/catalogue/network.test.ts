@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import data from '../../www/db/network_camera_data.json';
 import type { cameraRecord, filterOptionEntry } from '../../catalogue/types';
-import { labelValue } from '../../catalogue/types';
-import { deriveFilterItems, filterPieces } from './common';
+import { labelValue } from '../../catalogue/labelValue';
+import { deriveFilterItems } from './common';
+import { recordValues } from '../../catalogue/filterSearch';
 import { networkBitrateTypes } from './network';
 import * as schemas from './schemasCameras';
 
@@ -219,7 +220,7 @@ describe('network camera filters', () => {
   it('find every record under at least one item of every filter, and "N/A" under none', () => {
     for (const e of entries) {
       for (const r of records) {
-        const pieces = filterPieces(r, labels, e);
+        const pieces = recordValues(r, e.key, e.label, labels);
         expect(pieces.every(p => p === 'N/A' || e.items.includes(p))).toBe(true);
         expect(pieces.some(p => e.items.includes(p))).toBe(true);
       }
@@ -228,7 +229,7 @@ describe('network camera filters', () => {
 
   it('start the file with the record that sets the first item of every filter', () => {
     const first = records[0] as cameraRecord;
-    for (const e of entries) expect(filterPieces(first, labels, e)[0]).toBe(e.items[0]);
+    for (const e of entries) expect(recordValues(first, e.key, e.label, labels)[0]).toBe(e.items[0]);
   });
 });
 

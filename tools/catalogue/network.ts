@@ -1,5 +1,6 @@
 import type { cameraRecord } from '../../catalogue/types';
 import type { sensorLensRecord } from '../../lens/types';
+import { labelPosition } from '../../catalogue/labelValue';
 import { dataFile, orderForFilters, seeded, textSeed, type generatedFile } from './common';
 import {
   fixedNetworkModels, networkBitrateKeys, networkFamilies, networkQuirks, sensorPairs, zoomWritten,
@@ -432,7 +433,7 @@ function applyQuirks(roster: netModel[], records: Map<string, cameraRecord>): vo
     const m = roster.filter(x => x.family === where)[nth];
     if (!m) throw new Error(`no model ${nth} in ${where}`);
     const r = records.get(m.name);
-    const i = network_camera_properties[group]?.indexOf(label) ?? -1;
+    const i = labelPosition(network_camera_properties, group, label);
     const list = r?.properties[group];
     if (!list || i < 0) throw new Error(`no ${group} / ${label}`);
     list[i] = value;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { filterOptionEntry, filterSchema, productRecord } from '../../catalogue/types';
+import { labelValue } from '../../catalogue/labelValue';
 
 // Readers of the committed data files for the validator tests: they look at what ships, not at the
 // generator's memory.
@@ -31,8 +32,7 @@ export function committed(kind: 'dvr' | 'nvr' | 'encoder' | 'software'): recorde
 
 /** The value of a label: the item at the label's first position in its group. */
 export function valueOf(file: recorderFile, rec: productRecord, group: string, label: string): string | undefined {
-  const i = (file.labels[group] ?? []).indexOf(label);
-  return i < 0 ? undefined : rec.properties[group]?.[i];
+  return labelValue(rec, file.labels, group, label);
 }
 
 /** The value of a label found by name alone (labels are unique over these schemas). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { productRecord } from '../catalogue/types';
+import type { productRecord } from './types';
 import { currentOf, listOf, sortByYearDesc } from './currentLists';
 
 const rec = (ModelName: string, Year: string, Discontinued?: number): productRecord =>
