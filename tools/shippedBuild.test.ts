@@ -61,8 +61,9 @@ describe('the built app', () => {
       // The file's text, first key first, handed to JSON.parse in a string literal of any quote (a table
       // that no shipped code uses yet is not in the build at all).
       if (ship.includes(keys[0]!) && !new RegExp(`JSON\\.parse\\([\`'"]\\{\\\\?"${keys[0]}\\\\?":`).test(ship)) notParsed.push(file);
-      // A top-level key written as a script object key: the table became a literal after all.
-      literals.push(...keys.filter((k) => new RegExp(`[{,]${k}:`).test(ship)).map((k) => `${file}: ${k}`));
+      // A top-level key written as a script object key with a list or a table after it: the table became a
+      // literal after all. (Screen state may hold fields of the same names, bound to the parsed tables.)
+      literals.push(...keys.filter((k) => new RegExp(`[{,]${k}:(\\[|\\{["'\`])`).test(ship)).map((k) => `${file}: ${k}`));
     }
     expect(notParsed).toEqual([]);
     expect(literals).toEqual([]);
