@@ -2,6 +2,7 @@ import { launch, serveBuild, slowdowns } from './harness';
 import { benchStartup } from './startup';
 import { benchComparePdf, benchMainScreen } from './screens';
 import { benchBandwidthEngine } from './bandwidth';
+import { benchScales } from './scale';
 
 // Medians over repeated runs in headless Chromium on the shipped build, at each CPU slowdown.
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -13,6 +14,7 @@ try {
   await benchMainScreen(browser, server.url, runs);
   await benchComparePdf(browser, server.url, runs);
   await benchBandwidthEngine(browser, runs);
+  await benchScales(browser, Math.ceil(runs / 2));
 } finally {
   await browser.close();
   server.stop();
