@@ -135,9 +135,11 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
         await expectFingerSized(first.getByRole('button'));
       }
       await header(page).getByRole('button', { name: 'Search' }).tap();
+      await expect(header(page).getByRole('button', { name: 'Reset' })).toBeVisible();
       await expectFingerSized(header(page).getByRole('button'));
       await header(page).getByRole('button', { name: 'Close' }).tap();
       await page.locator('.model-item').first().tap();
+      await expect(page.locator('.selection-panel')).toBeVisible();
       await expectFingerSized(header(page).getByRole('button'));
       await expectFingerSized(page.locator('.selection-panel').getByRole('button'));
     });
@@ -153,15 +155,11 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
           for (const [x, y] of [[cx, box.y + box.height + 10], [cx, box.y - 10], [box.x - 10, cy], [box.x + box.width + 10, cy]]) {
             const onButton = await page.evaluate(([px, py]) => !!document.elementFromPoint(px!, py!)?.closest('button'), [x, y]);
             if (onButton) continue;
-            await page.touchscreen.tap(x!, y!);
+            // A tap exactly where the finger lands: Chromium would move a near tap onto the button, but not
+            // every phone's web view does.
+            await page.mouse.click(x!, y!);
             await expect(page.locator('.model-item.ticked'), `${view}: ${name} missed at ${x},${y}`).toHaveCount(0);
-            // The browser may take a near tap for the button itself: that opens what the button opens.
-            if (await modal(page).count()) await modal(page).getByRole('button', { name: 'Close' }).tap();
             await expect(modal(page)).toHaveCount(0);
-            if (!(await mainMenu(page).isVisible())) {
-              await page.goto('./');
-              await page.getByRole('button', { name: view }).tap();
-            }
           }
         }
       }
