@@ -51,3 +51,18 @@ export async function benchFovSliders(browser: Browser, url: string, runs: numbe
   report('field of view: one tilt-slider step (JNO-8270) to all redrawn', tilt, 'ms', '8 ms');
   report('field of view: one focal-slider step (MNP-9520) to all redrawn', focal, 'ms', '8 ms');
 }
+
+/** The field-of-view PDF of JNO-8270 at its start: from the tap on the PDF button to the downloaded file. */
+export async function benchFovPdf(browser: Browser, url: string, runs: number): Promise<void> {
+  const times: number[] = [];
+  for (let i = 0; i < Math.min(runs, 8); i++) {
+    const page = await fovScreen(browser, url, 1, 'JNO-8270');
+    const start = Date.now();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export PDF' }).click();
+    await (await download).path();
+    times.push(Date.now() - start);
+    await page.context().close();
+  }
+  report('field-of-view PDF of JNO-8270: tap to file', median(times), 'ms', '1500 ms');
+}

@@ -2,7 +2,7 @@ import { launch, serveBuild, slowdowns } from './harness';
 import { benchStartup } from './startup';
 import { benchComparePdf, benchMainScreen } from './screens';
 import { benchBandwidthEngine } from './bandwidth';
-import { benchFovSliders } from './fov';
+import { benchFovPdf, benchFovSliders } from './fov';
 
 // Medians over repeated runs in headless Chromium on the shipped build, at each CPU slowdown.
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -15,6 +15,7 @@ try {
   await benchComparePdf(browser, server.url, runs);
   await benchBandwidthEngine(browser, runs);
   await benchFovSliders(browser, server.url, runs);
+  await benchFovPdf(browser, server.url, runs);
 } finally {
   await browser.close();
   server.stop();
