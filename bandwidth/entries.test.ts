@@ -71,6 +71,9 @@ describe('a new camera entry', () => {
     list.splice(0, 1);
     add_camera(list, totals, { ModelName: M1405, ImgUrl: '' });
     expect(list.map((e) => [e.name, e.list.index])).toEqual([['Group 1', 1], ['Group 2', 2], ['Group 2', 2]]);
+    const [a, , c] = list;
+    expect([a!.list === c!.list, a!.streaming_list[0] === c!.streaming_list[0], a!.recording === c!.recording])
+      .toEqual([false, false, false]);
   });
 
   it('is not made for a model the map lacks: one debug line each, nothing added', () => {

@@ -16,7 +16,9 @@ import type {
  *   changeQuantity(entry, event, totals?) steps or sets `list.quantity` (1..9999), then the totals if given
  *   changeRecordingDuration(days, event)  the stepped or typed days, 1..9999
  *   plusQuantity(entry) / minusQuantity(entry)
+ *   stepCount(value, event)               a stepper's next value: plus, minus, or {typed} rounded and clamped
  *   wholeCount(value, last)               a typed count as a whole number 1..9999 (non-number: `last`)
+ *   defaultFramerate(options)             the first offered rate, or 30 when that is above 30
  *   storagePerDay(mbps, C, E, F)          GB per day for C continuous and E event hours at F % event share
  *
  * Settings of one entry
@@ -34,6 +36,7 @@ import type {
  *                                         painting the schedule with `paint.recordingButton`'s value
  *   recordingItemUI(entry, hour)          "no", "event" or "continuous"
  *   showWarning(entry, codec)             the MJPEG warning of the types that carry it
+ *   sceneItems, controlItems, eventItems, recordingNumber   the pickers' items and the painting values
  *
  * Every figure stays a finite number: counts enter as whole numbers 1..9999 and a broken lookup gives 0.
  */

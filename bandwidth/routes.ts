@@ -1,10 +1,8 @@
 import type { screenComponent, screenName } from '../shell/routes';
 
-const placeholder = () => import('../www/views/placeholder.vue');
-
 /** The bandwidth calculator's screens, each loaded when first shown. */
 export const bandwidthScreens = {
-  bwCalculator: placeholder,
-  bwCalculatorSetting: placeholder,
-  bwCalculatorResult: placeholder,
+  bwCalculator: () => import('../www/views/bwCalculator.vue'),
+  bwCalculatorSetting: () => import('../www/views/bwCalculatorSetting.vue'),
+  bwCalculatorResult: () => import('../www/views/bwCalculatorResult.vue'),
 } satisfies Partial<Record<screenName, screenComponent>>;

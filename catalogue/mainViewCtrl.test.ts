@@ -13,7 +13,7 @@ vi.mock('../shell/dialogOpeners', () => ({
   openCaution: vi.fn(), openSetting: vi.fn(), openDetailInfo: vi.fn(), openCompareInfo: vi.fn(), openOptionPicker: vi.fn(),
 }));
 const sensors = vi.hoisted(() => ({ rows: [] as sensorLensRecord[] }));
-vi.mock('../lens/fovData', () => ({ sensorTable: () => sensors.rows }));
+vi.mock('../lens/sensorTable', () => ({ sensorTable: async () => sensors.rows }));
 const { go } = await import('../shell/navigation');
 const { disclaimerCheck } = await import('../shell/mainStart');
 const { openCaution, openCompareInfo, openSetting } = await import('../shell/dialogOpeners');
@@ -117,14 +117,14 @@ describe('main screen', () => {
     expect(go).toHaveBeenLastCalledWith('/bwCalculator');
   });
 
-  it('stores the field-of-view hand-over before changing route, with no optics inherited', () => {
+  it('stores the field-of-view hand-over before changing route, with no optics inherited', async () => {
     const rows = [{ Model: 'JNO-1', LensSize: '1/2.8', Width: 5, Height: 4, FocalMin: 3, FocalMax: 9, IspVersion: 'ZV5', Distortion: false }];
     vi.mocked(go).mockImplementation(() => expect(favorite.getfovModel()[2]).toBeDefined());
     sensors.rows = rows;
     const vm = mainViewCtrl();
-    vm.fovCalculator(a);
+    await vm.fovCalculator(a);
     expect(favorite.getfovModel()[3]).toBe(rows[0]);
-    vm.fovCalculator(b);
+    await vm.fovCalculator(b);
     expect(favorite.getfovModel()[2]).toBe(b);
     expect(favorite.getfovModel()[3]).toBeUndefined();
     expect(favorite.getfovModel()[4]).toBe('Network');
@@ -144,5 +144,28 @@ describe('main screen', () => {
     await setting.answer(true);
     expect(globals.isNotDiscontinued).toBe(true);
     expect(vm.state.products).toBe('Network');
+  });
+});
+
+describe('tables loaded after the first screen', () => {
+  it('opens the search panel once the wizard tables are in, with the series codes on offer', async () => {
+    const { wizardTablesLoaded } = await import('./wizardTables');
+    const { searchNameData } = await import('./searchTables');
+    const vm = mainViewCtrl();
+    expect(wizardTablesLoaded()).toBe(false);
+    expect(vm.search.nameRuleList).toEqual([]);
+    // A tick while the tables load wins over the search button.
+    const late = vm.selectSubHeaderType('search');
+    vm.addInterestList(a);
+    await late;
+    expect(vm.state.headerSubType).toBe('selected');
+    // The offer and highlight reckoned without the tables are worked out again.
+    expect(vm.search.nameRuleList).toEqual(searchNameData.Series);
+    expect(vm.search.searchNameUI[0]).toBe(true);
+
+    const next = mainViewCtrl();
+    next.selectSubHeaderType('search');
+    expect(next.state.headerSubType).toBe('search');
+    expect(next.search.nameRuleList).toEqual(searchNameData.Series);
   });
 });

@@ -13,7 +13,7 @@ import {
   type groupKey, type groupValues, type menuName, type newEntry, type newKind, type productGroups,
 } from './productGroups';
 import { fovTargetOf } from '../lens/calculatorEntry';
-import { sensorTable } from '../lens/fovData';
+import { sensorTable } from '../lens/sensorTable';
 import { searchPanelCtrl } from './searchPanelCtrl';
 import { globals } from '../shell/globals';
 import { fillCurrentLists } from './currentLists';
@@ -199,11 +199,14 @@ export function mainViewCtrl() {
   }
 
   /** The "FoV" button, which only the camera menus show. */
-  function fovCalculator(r: productRecord): void {
+  async function fovCalculator(r: productRecord): Promise<void> {
     const menu = state.products;
     if (menu !== 'Network' && menu !== 'Analog') return;
-    const target = fovTargetOf(r, sensorTable());
-    favorite.setfovModel(properties_group, properties, r, target.fovInfoData, menu);
+    // Taken before the sensor table loads, so that the hand-over is the one of the tap.
+    const group = properties_group;
+    const labels = properties;
+    const target = fovTargetOf(r, await sensorTable());
+    favorite.setfovModel(group, labels, r, target.fovInfoData, menu);
     go(target.route);
   }
 
@@ -238,7 +241,19 @@ export function mainViewCtrl() {
     addInterestList,
     deleteModel,
     isInterestProduct,
-    selectSubHeaderType(mode: headerMode) { state.headerSubType = mode; },
+    /**
+     * The search panel opens once its wizard tables are in (they load with its first opening); a tick on
+     * an item while they load keeps the selection mode.
+     */
+    selectSubHeaderType(mode: headerMode): Promise<void> | undefined {
+      if (mode !== 'search' || search.wizardReady()) {
+        state.headerSubType = mode;
+        return undefined;
+      }
+      return search.prepareWizard().then(() => {
+        if (state.headerSubType === 'default') state.headerSubType = 'search';
+      });
+    },
     disclaimerOpen,
     async settingOpen(): Promise<void> {
       const showDiscontinued = await openSetting(globals.isNotDiscontinued);

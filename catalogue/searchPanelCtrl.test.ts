@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { filterSchema, productRecord } from './types';
 import { searchPanelCtrl } from './searchPanelCtrl';
 import searchPanel from '../www/views/searchPanel.vue';
+import { loadWizardTables } from './wizardTables';
 
 const opened = vi.hoisted(() => [] as { spec: Record<string, unknown>; onResult?: (r: unknown) => void }[]);
 vi.mock('../platform/dialogs', () => ({
@@ -62,6 +63,7 @@ function mainScreen() {
   };
 }
 
+beforeAll(loadWizardTables);
 beforeEach(() => { opened.length = 0; });
 
 describe('search panel controller', () => {

@@ -10,6 +10,7 @@ import { reactive } from 'vue';
 import type { filterSchema, productRecord } from './types';
 import { textSearch } from './textSearch';
 import { createWizard, newWizardState } from './wizard';
+import { loadWizardTables, wizardTablesLoaded } from './wizardTables';
 import { chipText, createFilterSearch, newFilterState, type filterChip } from './filterSearch';
 import { openOptionPicker } from '../shell/dialogOpeners';
 
@@ -111,6 +112,19 @@ export function searchPanelCtrl(host: searchHost) {
     visibilitySearchBoxType(): string {
       const mode = host.headerSubType();
       return mode === 'search' && panel.searchType === 'Text' ? 'text-search' : mode;
+    },
+
+    /** True once the wizard's tables are in. */
+    wizardReady: wizardTablesLoaded,
+    /**
+     * Loads the wizard's tables before the panel first shows, then works out the wizard's highlight and
+     * offer again, which were reckoned without them.
+     */
+    async prepareWizard(): Promise<void> {
+      if (wizardTablesLoaded()) return;
+      await loadWizardTables();
+      wizard.setPositionUI(w.nameIndex);
+      wizard.setNameRuleList(w.nameIndex);
     },
 
     changeSearchName: wizard.changeSearchName,

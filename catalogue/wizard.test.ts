@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { productRecord } from './types';
 import { createWizard, variantOf, wizardPattern } from './wizard';
 import { searchNameData } from './searchTables';
+import { loadWizardTables } from './wizardTables';
+
+beforeAll(loadWizardTables);
 
 const rec = (ModelName: string): productRecord => ({ ModelName, ImgUrl: '', properties: {} });
 const lists: Record<string, productRecord[]> = {

@@ -1,9 +1,7 @@
 import type { productRecord } from './types';
 import { modelsContaining } from './textSearch';
-import {
-  movePosition, movePositionUI, nameRuleOf, searchNameData,
-  type codePair, type codeTables, type wizardVariant,
-} from './searchTables';
+import type { codePair, codeTables, wizardVariant } from './searchTables';
+import { movePosition, movePositionUI, nameRuleOf, searchNameData } from './wizardTables';
 
 /**
  * The model-name wizard: ten slots that build a model number from the maker's naming rules, a cursor,

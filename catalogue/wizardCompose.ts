@@ -1,4 +1,8 @@
 import { createWizard, newWizardState, type wizardState } from './wizard';
+import { loadWizardTables } from './wizardTables';
+
+// Its callers are data checks that walk the wizard at once.
+await loadWizardTables();
 
 /**
  * The codes that, tapped one after another on a wizard freshly started in `menu`, build exactly `name`

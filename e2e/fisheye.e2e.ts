@@ -7,7 +7,7 @@ import { modelItem as item, noBrokenFigure, slideToEnd as slide } from './calcul
 test.use({ viewport: { width: 360, height: 740 } });
 
 const calculator = (page: Page) => screen(page, 'fisheyeCalculator');
-const result = (page: Page, k: 1 | 2) => page.locator(`[data-test="area${k}-radius"]`);
+const result = (page: Page, k: 1 | 2) => calculator(page).locator('.results .result').filter({ hasText: `Area #${k} ` });
 const field = (page: Page, label: string) => calculator(page).getByRole('spinbutton', { name: label });
 const slider = (page: Page, label: string) => calculator(page).getByRole('slider', { name: label });
 const view = (page: Page, name: 'Side View' | 'Top View') => calculator(page).getByRole('img', { name });

@@ -10,7 +10,3 @@ for (const r of rows) markRaw(r);
  *  field-of-view calculator serves, keyed by `Model` (the catalogue's `ModelName`). */
 export const g_fov_back_data: sensorLensRecord[] = markRaw(rows);
 
-/** The sensor table as the calculator entry reads it: one place to change if the table loads later. */
-export function sensorTable(): readonly sensorLensRecord[] {
-  return g_fov_back_data;
-}

@@ -61,11 +61,38 @@ describe('the built app', () => {
       // The file's text, first key first, handed to JSON.parse in a string literal of any quote (a table
       // that no shipped code uses yet is not in the build at all).
       if (ship.includes(keys[0]!) && !new RegExp(`JSON\\.parse\\([\`'"]\\{\\\\?"${keys[0]}\\\\?":`).test(ship)) notParsed.push(file);
-      // A top-level key written as a script object key: the table became a literal after all.
-      literals.push(...keys.filter((k) => new RegExp(`[{,]${k}:`).test(ship)).map((k) => `${file}: ${k}`));
+      // A top-level key written as a script object key with a list or a table after it: the table became a
+      // literal after all. (Screen state may hold fields of the same names, bound to the parsed tables.)
+      literals.push(...keys.filter((k) => new RegExp(`[{,]${k}:(\\[|\\{["'\`])`).test(ship)).map((k) => `${file}: ${k}`));
     }
     expect(notParsed).toEqual([]);
     expect(literals).toEqual([]);
+  });
+
+  it('loads the sensor and wizard tables only with what uses them, not before the first screen', () => {
+    const html = readFileSync(join(shipped, 'index.html'), 'utf8');
+    // The page's scripts and everything they import statically run before the first screen.
+    const first = new Set<string>();
+    const queue = [...html.matchAll(/<(?:script|link)[^>]* (?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    while (queue.length > 0) {
+      const file = queue.pop()!;
+      if (first.has(file)) continue;
+      first.add(file);
+      const code = readFileSync(join(shipped, file), 'utf8');
+      for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) queue.push(`assets/${m[1]}`);
+    }
+    const atStart = [...first].map((f) => readFileSync(join(shipped, f), 'utf8')).join('\n');
+    // A table's key as JSON text or as a script literal holds.
+    const holds = (code: string, key: string): boolean => new RegExp(`[{,"]${key}"?:`).test(code);
+    expect(holds(atStart, 'g_network_cameras_data')).toBe(true);
+    // The first screen needs the catalogue and the text tables; every other table (sensor, wizard, the
+    // calculators') waits for its screen or action.
+    const firstScreenTables = /^(network_camera|analog_camera|dvr|nvr|encoder|software)_data\.json$|^Orvane_/;
+    const later = readdirSync(resolve(root, 'www/db')).filter((f) => f.endsWith('.json') && !firstScreenTables.test(f))
+      .map((f) => Object.keys(JSON.parse(readFileSync(resolve(root, 'www/db', f), 'utf8')) as object)[0]!);
+    expect(later).toEqual(expect.arrayContaining(['g_fov_back_data', 'movePositionUI']));
+    expect(later.filter((k) => holds(atStart, k))).toEqual([]);
+    for (const k of ['g_fov_back_data', 'movePositionUI']) expect(holds(textOf(shipped), k)).toBe(true);
   });
 
   it('declares an icon that the build holds, so no page load asks for a missing one', () => {

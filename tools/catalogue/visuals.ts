@@ -44,5 +44,22 @@ export function generateVisuals(): generatedFile[] {
       content: png(w, h, (x, y) => (Math.hypot(x - h / 2, y - h / 2) < h * 0.36 || (x > h * 1.2 && x < w * 0.9 && Math.abs(y - h / 2) < h * 0.15) ? [14, 58, 110] : [255, 255, 255])),
     });
   }
+  files.push({ path: 'www/images/help/warning.png', content: warningSign(44) });
   return files;
+}
+
+/** A yellow warning triangle with a dark exclamation mark, on white. */
+function warningSign(size: number): Uint8Array {
+  const dark: rgb = [60, 48, 0];
+  return png(size, size, (x, y) => {
+    const top = size * 0.08;
+    const base = size * 0.9;
+    const half = ((y - top) / (base - top)) * size * 0.46;
+    const inside = y >= top && y <= base && Math.abs(x - size / 2) <= half;
+    if (!inside) return [255, 255, 255];
+    const bar = Math.abs(x - size / 2) < size * 0.05;
+    if (bar && y > size * 0.34 && y < size * 0.66) return dark;
+    if (Math.hypot(x - size / 2, y - size * 0.76) < size * 0.055) return dark;
+    return [255, 204, 0];
+  });
 }
