@@ -2,6 +2,7 @@ import { launch, serveBuild, slowdowns } from './harness';
 import { benchStartup } from './startup';
 import { benchComparePdf, benchMainScreen } from './screens';
 import { benchBandwidthEngine } from './bandwidth';
+import { benchBandwidthScreens } from './bandwidthScreens';
 import { benchScales } from './scale';
 import { benchFovPdf, benchFovSliders } from './fov';
 
@@ -15,6 +16,7 @@ try {
   await benchMainScreen(browser, server.url, runs);
   await benchComparePdf(browser, server.url, runs);
   await benchBandwidthEngine(browser, runs);
+  await benchBandwidthScreens(browser, server.url, runs);
   await benchScales(browser, Math.ceil(runs / 2));
   await benchFovSliders(browser, server.url, runs);
   await benchFovPdf(browser, server.url, runs);
