@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mainMenu } from './catalogue';
-import { screen } from './app';
+import { mainMenu, screen, startApp } from './app';
 import { modelItem as item, noBrokenFigure, slideToEnd as slide } from './calculators';
 
 // A 360-pixel phone: the views are 330 pixels square.
@@ -33,9 +32,7 @@ async function radii(page: Page): Promise<string[]> {
 const slideToEnd = (page: Page, label: string, end: 'min' | 'max') => slide(page, slider(page, label), end);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
-  await page.goto('./');
-  await expect(mainMenu(page)).toBeVisible();
+  await startApp(page);
 });
 
 for (const c of [
