@@ -2,7 +2,9 @@ import { launch, serveBuild, slowdowns } from './harness';
 import { benchStartup } from './startup';
 import { benchComparePdf, benchMainScreen } from './screens';
 import { benchBandwidthEngine } from './bandwidth';
+import { benchBandwidthScreens } from './bandwidthScreens';
 import { benchScales } from './scale';
+import { benchFovPdf, benchFovSliders } from './fov';
 
 // Medians over repeated runs in headless Chromium on the shipped build, at each CPU slowdown.
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -14,7 +16,10 @@ try {
   await benchMainScreen(browser, server.url, runs);
   await benchComparePdf(browser, server.url, runs);
   await benchBandwidthEngine(browser, runs);
+  await benchBandwidthScreens(browser, server.url, runs);
   await benchScales(browser, Math.ceil(runs / 2));
+  await benchFovSliders(browser, server.url, runs);
+  await benchFovPdf(browser, server.url, runs);
 } finally {
   await browser.close();
   server.stop();
