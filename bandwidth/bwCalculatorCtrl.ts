@@ -31,15 +31,17 @@ export function entryFigures(entry: cameraEntry, days: number): shownFigure[] {
 }
 
 /** The six totals: the bitrates, the storage over the days and the count of cameras. */
-export function totalFigures(totals: Pick<totalList, 'live' | 'recording' | 'network' | 'bandwidth' | 'storage' | 'quantity'>,
+export function totalFigures(totals: Partial<Pick<totalList, 'live' | 'recording' | 'network' | 'bandwidth' | 'storage' | 'quantity'>>,
   days: number): shownFigure[] {
+  // A result screen reached without a hand-over has an empty totals record: its figures are 0.
+  const { live = 0, recording = 0, network = 0, bandwidth = 0, storage = 0, quantity = 0 } = totals;
   return [
-    { key: 'Live', value: mbit(totals.live) },
-    { key: 'Recording', value: mbit(totals.recording) },
-    { key: 'Network', value: mbit(totals.network) },
-    { key: 'Total', value: mbit(totals.bandwidth) },
-    { key: 'Storage', value: gb(totals.storage * days) },
-    { key: 'Quantity', value: formatWhole(totals.quantity) },
+    { key: 'Live', value: mbit(live) },
+    { key: 'Recording', value: mbit(recording) },
+    { key: 'Network', value: mbit(network) },
+    { key: 'Total', value: mbit(bandwidth) },
+    { key: 'Storage', value: gb(storage * days) },
+    { key: 'Quantity', value: formatWhole(quantity) },
   ];
 }
 
@@ -94,7 +96,6 @@ export function bwCalculatorCtrl(deps: bwCalculatorDeps = defaultDeps) {
       if (k === undefined) keys.set(entry, (k = nextKey++));
       return k;
     },
-    totalFigures: () => totalFigures(totals, state.recordable_duration),
     entryFigures: (entry: cameraEntry) => entryFigures(entry, state.recordable_duration),
     calculateTotalList: () => calculateTotalList(totals),
     changeQuantity(event: stepEvent, entry: cameraEntry): void {

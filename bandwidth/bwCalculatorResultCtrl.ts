@@ -6,7 +6,6 @@ import { formatWhole } from '../shell/numberFormat';
 import { openOptionPicker } from '../shell/dialogOpeners';
 import type { optionItem } from '../shell/optionCtrl';
 import { applyResultPick, calculate_kvq, disableRaidType, newResultState } from './sizing';
-import { totalFigures } from './bwCalculatorCtrl';
 import { exportPdf as savePdf } from '../shell/pdfSave';
 import { bandwidthFileName, bandwidthResultRows, bwResultPdf, totalResultRows } from './bwPdf';
 import type { totalsInput } from './types';
@@ -60,10 +59,6 @@ export function bwCalculatorResultCtrl(deps: bwResultDeps = defaultDeps) {
     build: nextBuild(),
     /** "<days> Day", written without grouping like every composed text. */
     durationText: (): string => `${state.recordable_duration} Day`,
-    totalFigures: () => totalFigures({
-      quantity: state.bw_info.quantity ?? 0, live: state.bw_info.live ?? 0, recording: state.bw_info.recording ?? 0,
-      network: state.bw_info.network ?? 0, bandwidth: state.bw_info.bandwidth ?? 0, storage: state.bw_info.storage ?? 0,
-    }, state.recordable_duration),
     whole: formatWhole,
     disableRaidType: (n: 1 | 2): boolean => disableRaidType(state, n),
     totalResultRows: () => totalResultRows(state),

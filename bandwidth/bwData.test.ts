@@ -185,6 +185,23 @@ describe('bitrate table', () => {
       expect(new Set(Object.values(t as frameRateTable).map((e) => e[1]))).toEqual(new Set(['8192']));
     }
   });
+
+  it('keeps the hand-written blocks inside their ranges: targets 512 to 8192, CBR triples up to 1024/10240/5120', () => {
+    const bad: string[] = [];
+    for (const key of ['1405_', '3617_', '3846_', '5308V_', '5308OLD_']) {
+      for (const [codec, resolutions] of Object.entries(g_bw_data[key]!)) {
+        for (const [res, b] of Object.entries(resolutions)) {
+          const where = `${key} ${codec} ${res}`;
+          const table = codec === 'MJPEG' ? b as frameRateTable : (b as resolutionBlock).VBR;
+          if (Object.values(table).some((e) => Number(e[1]) < 512 || Number(e[1]) > 8192)) bad.push(`${where}: target`);
+          if (codec === 'MJPEG') continue;
+          const t = (b as resolutionBlock).CBR.map(Number);
+          if (t.some((v, i) => v < [32, 1024, 256][i]! || v > [1024, 10240, 5120][i]!)) bad.push(`${where}: CBR ${t.join('/')}`);
+        }
+      }
+    }
+    expect(bad).toEqual([]);
+  });
 });
 
 describe('recorder, disk and RAID tables', () => {

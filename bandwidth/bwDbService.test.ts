@@ -107,4 +107,23 @@ describe('a key the tables lack', () => {
     expect(Array.isArray(r) ? r : Object.values(r)).toEqual(empty);
     expect(warn).toHaveBeenCalledTimes(1);
   });
+
+  // A resolution block that lacks a part, or holds a target that is no number.
+  const broken = makeBwDbService({}, {
+    B_: {
+      'H.264': {
+        '640x480': { CBR: ['1', '2', '1'] },
+        '320x240': { VBR: { 30: [[], '2048'] } },
+        '160x120': { VBR: { 30: [[], 'n/a'] }, CBR: ['1', '2', 'n/a'] },
+      },
+    } as unknown as codecTable,
+  });
+  it.each([
+    ['640x480', 'VBR'], ['320x240', 'CBR'], ['160x120', 'VBR'], ['160x120', 'CBR'],
+  ])('a block %s missing what %s reads gives the all-zero result and one console line', (res, control) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(broken.get_bitrate('', 'B_', 'MID', 'H.264', res, control, 30, 10))
+      .toEqual({ bitrate: 0, target_bitrate: 0, cbr_min: 0, cbr_max: 0 });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });

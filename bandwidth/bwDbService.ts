@@ -77,25 +77,30 @@ export function makeBwDbService(typeMap: Readonly<Record<string, bwTypeRow>>,
       }
 
       if (codec !== 'MJPEG' && control === 'CBR') {
-        const [min, max, def] = (entry as resolutionBlock).CBR;
-        result.cbr_min = min;
-        result.cbr_max = max;
-        result.target_bitrate = parseInt(def, 10);
-        result.bitrate = result.target_bitrate / 1000;
+        const triple = (entry as resolutionBlock).CBR;
+        const def = Array.isArray(triple) ? parseInt(triple[2], 10) : NaN;
+        if (!Number.isFinite(def)) {
+          broken('CBR triple', [type, codec, resolution]);
+          return result;
+        }
+        result.cbr_min = triple[0];
+        result.cbr_max = triple[1];
+        result.target_bitrate = def;
+        result.bitrate = def / 1000;
         return result;
       }
 
-      const table = codec === 'MJPEG' ? entry as frameRateTable : (entry as resolutionBlock).VBR;
+      const table = rateTable(type, codec, resolution);
       const rate = Number(framerate);
-      const line = has(table, String(rate)) ? table[String(rate)] : undefined;
-      if (!line) {
+      const line = table && typeof table === 'object' && has(table, String(rate)) ? table[String(rate)] : undefined;
+      const target = Array.isArray(line) ? parseInt(line[1], 10) : NaN;
+      if (!table || !Number.isFinite(target)) {
         broken('frame rate', [type, codec, resolution, framerate]);
         return result;
       }
       let reference = Math.max(...Object.keys(table).map((k) => parseInt(k, 10)));
       if (reference > 30 && rate <= 30) reference = 30;
 
-      const target = parseInt(line[1], 10);
       const share = codec === 'MJPEG' ? 0.4 : 0.2;
       let bitrate = (target * (0.6 + (share * rate) / reference)) / 1000;
       if (move === 'HIGH') bitrate *= 1.2;

@@ -3,68 +3,70 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { filterSchema, productRecord } from './types';
-import { searchPanelCtrl } from './searchPanelCtrl';
+import type { optionItem, optionList } from '../shell/optionCtrl';
+import { globals } from '../shell/globals';
+import { mainViewCtrl } from './mainViewCtrl';
 import searchPanel from '../www/views/searchPanel.vue';
 import { loadWizardTables } from './wizardTables';
 
-const opened = vi.hoisted(() => [] as { spec: Record<string, unknown>; onResult?: (r: unknown) => void }[]);
-vi.mock('../platform/dialogs', () => ({
-  openDialog: (spec: Record<string, unknown>, onResult?: (r: unknown) => void) => {
-    opened.push({ spec, onResult });
-    return { close() {}, dismiss() {} };
-  },
+// The main screen as the app builds it, over a small catalogue: its schemas here, its lists in the globals.
+const fixture = vi.hoisted(() => {
+  const power = { ELECTRICAL: ['Power Supply'] };
+  const inputs = { VIDEO: ['Number of Video Input'] };
+  return {
+    network_camera_properties_group: ['ELECTRICAL'],
+    network_camera_properties: power,
+    network_camera_options: {
+      'Fundamental Options': [{ key: 'CameraType', label: 'CameraType', items: ['Box', 'Dome'] }],
+      'Hardware Options': [{ key: 'ELECTRICAL', label: 'Power Supply', items: ['POE', '12V DC'] }],
+    } as filterSchema,
+    analog_camera_properties_group: ['ELECTRICAL'], analog_camera_properties: power, analog_camera_options: {} as filterSchema,
+    dvr_properties_group: ['VIDEO'],
+    dvr_properties: inputs,
+    dvr_options: { 'Fundamental Options': [{ key: 'VIDEO', label: 'Number of Video Input', items: ['16', '4', '8'] }] } as filterSchema,
+    nvr_properties_group: ['VIDEO'], nvr_properties: inputs, nvr_options: {} as filterSchema,
+    encoder_properties_group: [], encoder_properties: {}, software_properties_group: [], software_properties: {},
+    g_encoder_data: [], g_software_data: [],
+  };
+});
+vi.mock('./tables', () => fixture);
+vi.mock('../shell/mainStart', () => ({ disclaimerCheck: vi.fn(), disclaimerOpen: vi.fn(), applyStoredLanguage: vi.fn() }));
+vi.mock('../shell/navigation', () => ({ go: vi.fn() }));
+vi.mock('../lens/sensorTable', () => ({ sensorTable: async () => [] }));
+const picker = vi.hoisted(() => ({ opened: [] as { list: optionList; animation?: boolean; pick(item: optionItem | undefined): void }[] }));
+vi.mock('../shell/dialogOpeners', () => ({
+  openOptionPicker: (list: optionList, options: { animation?: boolean } = {}) =>
+    new Promise((pick) => picker.opened.push({ list, animation: options.animation, pick })),
 }));
 
 const camera = (ModelName: string, Type: string, power: string): productRecord =>
-  ({ ModelName, ImgUrl: '', Type, properties: { ELECTRICAL: [power] } });
+  ({ ModelName, ImgUrl: '', Type, Year: '2020', Series: ModelName.slice(0, 1), properties: { ELECTRICAL: [power] } });
 const recorder = (ModelName: string, inputs: string): productRecord =>
-  ({ ModelName, ImgUrl: '', properties: { VIDEO: [inputs] } });
+  ({ ModelName, ImgUrl: '', Year: '2020', Channel: inputs, properties: { VIDEO: [inputs] } });
 
-const lists: Record<string, productRecord[]> = {
-  Network: [camera('YNB-6021R', 'Box', 'POE'), camera('YND-5080', 'Dome', 'POE,12V DC'), camera('MNB-6020', 'Box', '12V DC')],
-  Analog: [camera('YCB-6020', 'Box', '12V DC')],
-  DVR: [recorder('YRD-480', '4'), recorder('YRD-1680D', '16'), recorder('GRD-880', '8')],
-  NVR: [recorder('YRN-465', '4')],
-};
-const schemas: Record<string, filterSchema> = {
-  Network: {
-    'Fundamental Options': [{ key: 'CameraType', label: 'CameraType', items: ['Box', 'Dome'] }],
-    'Hardware Options': [{ key: 'ELECTRICAL', label: 'Power Supply', items: ['POE', '12V DC'] }],
-  },
-  DVR: { 'Fundamental Options': [{ key: 'VIDEO', label: 'Number of Video Input', items: ['16', '4', '8'] }] },
-};
-const labels: Record<string, Record<string, string[]>> = {
-  Network: { ELECTRICAL: ['Power Supply'] }, DVR: { VIDEO: ['Number of Video Input'] },
-};
+const network = [camera('YNB-6021R', 'Box', 'POE'), camera('YND-5080', 'Dome', 'POE,12V DC'), camera('MNB-6020', 'Box', '12V DC')];
+const dvr = [recorder('YRD-480', '4'), recorder('YRD-1680D', '16'), recorder('GRD-880', '8')];
 
-/** The parts of a main screen that the search panel meets. */
+/** A main screen with its search panel open. */
 function mainScreen() {
-  const screen = { products: '', mode: 'search', searched: [] as productRecord[], menus: [] as string[] };
-  const search = searchPanelCtrl({
-    setMenu,
-    showList: (l) => { screen.searched = l; },
-    headerSubType: () => screen.mode,
-  });
-  function setMenu(menu: string) {
-    screen.products = menu;
-    screen.menus.push(menu);
-    screen.searched = lists[menu] ?? [];
-    search.menuBound(menu, lists[menu] ?? [], schemas[menu] ?? null, labels[menu] ?? null);
-  }
-  function selectMenu(menu: string) {
-    setMenu(menu);
-    search.changeSearchName(0);
-  }
-  selectMenu('Network');
+  const vm = mainViewCtrl();
+  vm.selectSubHeaderType('search');
   return {
-    screen, search, selectMenu,
-    get names() { return screen.searched.map((r) => r.ModelName); },
-    get count() { return `${search.shownCount} / ${search.listNumber}`; },
+    vm,
+    search: vm.search,
+    get names() { return vm.state.searchedModelList.map((r) => r.ModelName); },
+    get count() { return `${vm.search.shownCount} / ${vm.search.listNumber}`; },
   };
 }
 
 beforeAll(loadWizardTables);
-beforeEach(() => { opened.length = 0; });
+beforeEach(() => {
+  picker.opened.length = 0;
+  globals.network_data = network;
+  globals.analog_data = [camera('YCB-6020', 'Box', '12V DC')];
+  globals.dvr_data = dvr;
+  globals.nvr_data = [recorder('YRN-465', '4')];
+});
 
 describe('search panel controller', () => {
   it('starts on the wizard with the series codes and the whole list', () => {
@@ -81,7 +83,8 @@ describe('search panel controller', () => {
     const m = mainScreen();
     m.search.setModelName('Y');
     m.search.setModelName('RD');
-    expect(m.screen.menus).toEqual(['Network', 'DVR']);
+    expect(m.vm.state.products).toBe('DVR');
+    expect(m.vm.properties).toBe(fixture.dvr_properties);
     expect(m.names).toEqual(['YRD-480', 'YRD-1680D']);
     expect(m.count).toBe('2 / 3');
     expect(m.search.optionList).toEqual(['Number of Video Input']);
@@ -104,11 +107,13 @@ describe('search panel controller', () => {
 
   it('a tab change binds the menu again and keeps the wizard slots', () => {
     const m = mainScreen();
+    m.vm.selectGroup('Year');
     m.search.setModelName('Y');
     m.search.setModelName('N');
     m.search.filterModelList('CameraType', 'Box');
     m.search.selectSearchType('Filter');
-    expect(m.screen.menus).toEqual(['Network', 'Network', 'Network']);
+    expect(m.vm.state.products).toBe('Network');
+    expect(m.vm.state.groupItem).toBe('Type');
     expect(m.search.searchName.slice(0, 2)).toEqual(['Y', 'N']);
     expect(m.search.nameIndex).toBe(2);
     expect(m.search.selectFilterItemList).toEqual([]);
@@ -135,8 +140,7 @@ describe('search panel controller', () => {
 
   it('the "New" menu keeps the list bound before it and presets no type', () => {
     const m = mainScreen();
-    m.search.menuBound('New');
-    m.search.changeSearchName(0);
+    m.vm.selectMenu('New');
     expect(m.search.searchName.join('')).toBe('');
     expect(m.search.listNumber).toBe(3);
     expect(m.search.optionList).toEqual(['CameraType', 'Power Supply']);
@@ -147,24 +151,21 @@ describe('search panel controller', () => {
     expect(m.search.visibilitySearchBoxType()).toBe('search');
     m.search.selectSearchType('Text');
     expect(m.search.visibilitySearchBoxType()).toBe('text-search');
-    m.screen.mode = 'default';
+    m.vm.selectSubHeaderType('default');
     expect(m.search.visibilitySearchBoxType()).toBe('default');
   });
 
   it('opens the option picker on the labels and makes the label tapped current', async () => {
     const m = mainScreen();
-    void m.search.optionOpen('Filter', m.search.optionList, m.search.selectOptionItem);
-    expect(opened).toHaveLength(1);
-    const { spec, onResult } = opened[0]!;
-    expect(spec.windowClass).toBe('app-modal-window-popup');
-    expect(spec.animation).toBe(true);
-    expect(spec.inputs).toEqual({ optionList: ['Filter', ['CameraType', 'Power Supply'], 'CameraType'] });
-    onResult?.('Nope');
-    await flushPromises();
-    expect(m.search.selectOptionItem).toBe('CameraType');
-    void m.search.optionOpen('Filter', m.search.optionList, m.search.selectOptionItem);
-    opened[1]!.onResult?.('Power Supply');
-    await flushPromises();
+    for (const [answer, current] of [[undefined, 'CameraType'], ['Nope', 'CameraType'], ['Power Supply', 'Power Supply']] as const) {
+      void m.search.optionOpen('Filter', m.search.optionList, m.search.selectOptionItem);
+      const { list, animation, pick } = picker.opened.at(-1)!;
+      expect(list).toEqual(['Filter', ['CameraType', 'Power Supply'], 'CameraType']);
+      expect(animation).toBe(true);
+      pick(answer);
+      await flushPromises();
+      expect(m.search.selectOptionItem).toBe(current);
+    }
     expect(m.search.selectOptionItem).toBe('Power Supply');
     expect(m.search.optionItems).toEqual(['POE', '12V DC']);
   });

@@ -3,8 +3,7 @@ import {
   backKey, cards, defaultsOf, figure, figures, gb, listScreen, mbit, network, ofType, openWith, picker, start,
   supported, totals, unsupported,
 } from './bandwidthJourney';
-import { screen } from './app';
-import { byYear, dbGlobal, table } from './catalogue';
+import { byYear, dbGlobal, screen, table } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

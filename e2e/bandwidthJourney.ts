@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { current, dbGlobal, table, type rec } from './catalogue';
-import { screen } from './app';
+import { current, dbGlobal, screen, table, type rec } from './app';
 
 /** Helpers of the bandwidth journeys: the real catalogue and bitrate data, the screens and their figures. */
 

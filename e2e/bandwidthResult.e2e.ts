@@ -3,7 +3,7 @@ import {
   cards, defaultsOf, figure, figures, listScreen, ofType, openWith, pick, resultScreen, start, supported, totals,
   unsupported,
 } from './bandwidthJourney';
-import { dbGlobal } from './catalogue';
+import { dbGlobal } from './app';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,27 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { readPdf } from '../tools/test/pdfText';
-import { newestFirst } from '../catalogue/yearOrder';
+import { agreedBefore, current, dbGlobal, menu, table, type textTable } from './app';
 
-type rec = { ModelName: string; Year: string; Discontinued?: number; properties: Record<string, string[]> };
-const data = JSON.parse(readFileSync(new URL('../www/db/nvr_data.json', import.meta.url), 'utf8'));
-const groups: string[] = data.nvr_properties_group;
-const labels: Record<string, string[]> = data.nvr_properties;
-const ko: Record<string, string> = JSON.parse(readFileSync(new URL('../www/db/Orvane_Korean.json', import.meta.url), 'utf8')).tanslations_Korean;
+const groups = dbGlobal<string[]>('nvr_data', 'nvr_properties_group');
+const labels = dbGlobal<Record<string, string[]>>('nvr_data', 'nvr_properties');
+const ko = dbGlobal<textTable>('Orvane_Korean', 'tanslations_Korean');
 
 // The three recorders, ticked in this order; the first has a value with a symbol in it.
-const onScreen = (data.g_nvr_data as rec[]).filter((r) => r.Discontinued !== 1).sort(newestFirst);
-const withSymbol = onScreen.find((r) => Object.values(r.properties).flat().some((v) => /[^\x20-\x7e]/.test(v)))!;
+const onScreen = current(table('nvr_data', 'g_nvr_data'));
+const withSymbol = onScreen.find((r) => Object.values(r.properties ?? {}).flat().some((v) => /[^\x20-\x7e]/.test(v)))!;
 const picked = [withSymbol, ...onScreen.filter((r) => r !== withSymbol).slice(0, 2).reverse()];
 const filename = `Orvane_Compare_${picked[0]!.ModelName} and 2 others.pdf`;
 
 test.use({ locale: 'ko-KR' });
 
 async function compareThree(page: Page, address: string): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
+  await agreedBefore(page);
   await page.goto(address);
-  const menu = page.getByRole('navigation', { name: 'Products' });
-  await menu.getByRole('button', { name: 'NVR', exact: true }).click();
+  await menu(page, 'NVR').click();
   for (const r of picked) {
     await page.locator('.model-item').filter({ has: page.getByText(r.ModelName, { exact: true }) }).click();
   }
@@ -42,7 +39,7 @@ async function checkPdf(bytes: Uint8Array): Promise<void> {
     expect(all).toContain(g);
     for (const l of labels[g]!) expect(all).toContain(l.split(/\s+/)[0]);
   }
-  const symbolValue = Object.values(withSymbol.properties).flat().find((v) => /[^\x20-\x7e]/.test(v))!;
+  const symbolValue = Object.values(withSymbol.properties ?? {}).flat().find((v) => /[^\x20-\x7e]/.test(v))!;
   expect(all.replace(/\s+/g, ' ')).toContain(symbolValue.replace(/\s+/g, ' '));
   expect(all).not.toContain(ko.Compare);
 }

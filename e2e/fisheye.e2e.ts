@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mainMenu } from './catalogue';
-import { screen } from './app';
+import { mainMenu, screen, startApp } from './app';
 import { modelItem as item, noBrokenFigure, slideToEnd as slide } from './calculators';
 
 // A 360-pixel phone: the views are 330 pixels square.
@@ -33,9 +32,7 @@ async function radii(page: Page): Promise<string[]> {
 const slideToEnd = (page: Page, label: string, end: 'min' | 'max') => slide(page, slider(page, label), end);
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
-  await page.goto('./');
-  await expect(mainMenu(page)).toBeVisible();
+  await startApp(page);
 });
 
 for (const c of [
@@ -92,6 +89,18 @@ test('sliders to their ends give the figures of a 9 m mounting', async ({ page }
   await expect(field(page, 'Height')).toHaveValue('1');
   await slideToEnd(page, 'Area #1', 'min');
   await expect(field(page, 'Area #1')).toHaveValue('50');
+  await noBrokenFigure(page);
+});
+
+test('in feet the sliders reach their ends, also those off the step grid', async ({ page }) => {
+  await openFisheye(page, 'MNF-9240');
+  await calculator(page).getByRole('button', { name: 'Feet' }).click();
+  for (const [label, max] of [['Height', '29.527559'], ['Area #1', String(99 * 0.3048)], ['Area #2', String(149 * 0.3048)]] as const) {
+    await slideToEnd(page, label, 'max');
+    await expect(field(page, label)).toHaveValue(max);
+  }
+  await slideToEnd(page, 'Height', 'min');
+  await expect(field(page, 'Height')).toHaveValue('3.27');
   await noBrokenFigure(page);
 });
 

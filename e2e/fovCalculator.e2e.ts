@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { mainMenu } from './catalogue';
-import { screen } from './app';
+import { mainMenu, screen } from './app';
 
 const ko: Record<string, string> = JSON.parse(readFileSync(new URL('../www/db/Orvane_Korean.json', import.meta.url), 'utf8')).tanslations_Korean;
 

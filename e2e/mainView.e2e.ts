@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { byYear, current, dbGlobal, mainMenu, menu, table } from './catalogue';
-import { screen } from './app';
+import { byYear, current, dbGlobal, mainMenu, menu, screen, startApp, table } from './app';
 
 const network = table('network_camera_data', 'g_network_cameras_data');
 const analog = table('analog_camera_data', 'g_analog_cameras_data');
@@ -13,9 +12,7 @@ const item = (page: Page, name: string): Locator =>
   page.locator('.model-item').filter({ has: page.getByText(name, { exact: true }) }).first();
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
-  await page.goto('./');
-  await expect(mainMenu(page)).toBeVisible();
+  await startApp(page);
 });
 
 async function groupsOnScreen(page: Page): Promise<{ value: string; count: number; items: number; names: string[] }[]> {
@@ -40,7 +37,7 @@ for (const m of [
   { name: 'NVR', list: nvr, keys: ['Year', 'Channel'], first: 'Channel' },
 ] as const) {
   test(`${m.name} groups by its keys; every group counts exactly its items`, async ({ page }) => {
-    test.skip(m.list.length === 0, 'no records of this kind yet');
+    expect(m.list, `${m.name} records`).not.toHaveLength(0);
     await menu(page, m.name).click();
     await expect(groupKeyFace(page)).toHaveText(m.first);
     await groupKeyFace(page).click();
@@ -85,7 +82,7 @@ for (const [name, file, global] of [['Software', 'software_data', 'g_software_da
 }
 
 test.describe('on the network cameras', () => {
-  test.skip(network.length === 0, 'no network cameras yet');
+  test.beforeEach(() => expect(network).not.toHaveLength(0));
 
 test('ticking shows the selection and its strip; unticking the last returns to the menus', async ({ page }) => {
   const [a, b] = current(network);

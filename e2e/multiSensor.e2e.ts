@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { dbGlobal, mainMenu } from './catalogue';
-import { screen } from './app';
+import { agreedBefore, dbGlobal, mainMenu, screen, startApp } from './app';
 import { modelItem as item, noBrokenFigure, slideToEnd as slide } from './calculators';
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -35,9 +34,7 @@ async function shownPicture(page: Page, word: string): Promise<void> {
 
 test.describe('in English', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
-    await page.goto('./');
-    await expect(mainMenu(page)).toBeVisible();
+    await startApp(page);
   });
 
   test('FoV on MNM-9251 opens the multi-sensor calculator at its start figures', async ({ page }) => {
@@ -129,10 +126,7 @@ test.describe('in English', () => {
 });
 
 test('in Chinese the level word stays English while the sections are translated', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('isShowDisclimer', 'false');
-    localStorage.setItem('isLanguage', 'zh');
-  });
+  await agreedBefore(page, 'zh');
   await page.goto('./');
   await expect(mainMenu(page).getByRole('button', { name: zh.Network })).toBeVisible();
   await openMulti(page);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { current, dbGlobal, mainMenu, menu, table, type rec } from './catalogue';
+import { current, dbGlobal, menu, startApp, table, type rec } from './app';
 import { labelValue } from '../catalogue/labelValue';
 
 type filterEntry = { key: string; label: string; items: string[] };
@@ -61,9 +61,7 @@ test.beforeEach(async ({ page }) => {
     // A missing product picture is the list's own business (it shows the no-image picture).
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
   });
-  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
-  await page.goto('./');
-  await expect(mainMenu(page)).toBeVisible();
+  await startApp(page);
 });
 
 test.afterEach(() => {
@@ -73,7 +71,7 @@ test.afterEach(() => {
 test.describe('text search', () => {
   for (const k of kinds) {
     test(`${k.menu}: lower-case typing finds the upper-case names; clearing shows the whole list`, async ({ page }) => {
-      test.skip(k.list.length === 0, `no ${k.menu} records yet`);
+      expect(k.list, `${k.menu} records`).not.toHaveLength(0);
       const whole = k.list.length;
       // A piece from inside the first model's name, long enough to leave some models out.
       const name = k.list[0]!.ModelName;
@@ -97,7 +95,7 @@ test.describe('text search', () => {
     });
 
     test(`${k.menu}: "(" and "." find nothing and raise no error`, async ({ page }) => {
-      test.skip(k.list.length === 0, `no ${k.menu} records yet`);
+      expect(k.list, `${k.menu} records`).not.toHaveLength(0);
       await openSearch(page, k.menu);
       await page.locator('[data-test="tab-text"]').click();
       const field = page.getByRole('searchbox', { name: 'Search' });
@@ -118,7 +116,7 @@ const repoRoot = fileURLToPath(new URL('..', import.meta.url));
  * tables cannot build it; worked out by the app's own composer, run outside the browser.
  */
 function wizardTaps(menuName: string, modelNames: string[]): (string[] | null)[] {
-  const composer = pathToFileURL(`${repoRoot}catalogue/wizardCompose.ts`).href;
+  const composer = pathToFileURL(`${repoRoot}tools/test/wizardCompose.ts`).href;
   const script = `import(${JSON.stringify(composer)}).then((m) => {
     const names = JSON.parse(process.env.WIZARD_NAMES);
     console.log(JSON.stringify(names.map((n) => m.composeModelName(n, process.env.WIZARD_MENU))));
@@ -143,7 +141,7 @@ const codeButton = (page: Page, code: string) => page.getByRole('button', { name
 test.describe('model-name wizard', () => {
   for (const k of kinds) {
     test(`${k.menu}: each code narrows the list to the models holding the code built so far`, async ({ page }) => {
-      test.skip(k.list.length === 0, `no ${k.menu} records yet`);
+      expect(k.list, `${k.menu} records`).not.toHaveLength(0);
       const taps = wizardTaps(k.menu, k.list.map((r) => r.ModelName));
       const walkable = k.list.map((r, i) => ({ name: r.ModelName, codes: taps[i] }))
         .filter((w): w is { name: string; codes: string[] } => w.codes !== null);
@@ -286,7 +284,7 @@ async function pickLabel(page: Page, label: string): Promise<void> {
 test.describe('filter search', () => {
   for (const k of kinds) {
     test(`${k.menu}: items of one label widen, a second label narrows, chips list and remove, Reset clears`, async ({ page }) => {
-      test.skip(k.list.length === 0, `no ${k.menu} records yet`);
+      expect(k.list, `${k.menu} records`).not.toHaveLength(0);
       const plan = filterPlan(k);
       expect(plan, 'the catalogue offers a widening pair and a narrowing item').not.toBeNull();
       const { first, a, b, ma, either, second, j, both, bWithJ } = plan!;
@@ -339,7 +337,7 @@ test.describe('filter search', () => {
   for (const k of kinds.filter((x) => !x.recorder)) {
     for (const label of Object.keys(numberOf)) {
       test(`${k.menu}: "${label}" offers its sizes by their number, largest first`, async ({ page }) => {
-        test.skip(k.list.length === 0, `no ${k.menu} records yet`);
+        expect(k.list, `${k.menu} records`).not.toHaveLength(0);
         const entry = Object.values(k.options).flat().find((e) => e.label === label);
         expect(entry, `${k.menu} filters on ${label}`).toBeDefined();
         await openSearch(page, k.menu);

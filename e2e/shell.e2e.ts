@@ -1,29 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { screen } from './app';
+import { agreedBefore, backKey, dbGlobal, deviceReady, mainMenu, screen, type textTable } from './app';
 
-type table = Record<string, string>;
-const tableOf = (file: string, name: string): table =>
-  JSON.parse(readFileSync(new URL(`../www/db/${file}.json`, import.meta.url), 'utf8'))[name];
-const en = tableOf('Orvane_English', 'tanslations_English');
-const ko = tableOf('Orvane_Korean', 'tanslations_Korean');
+const en = dbGlobal<textTable>('Orvane_English', 'tanslations_English');
+const ko = dbGlobal<textTable>('Orvane_Korean', 'tanslations_Korean');
 
 const disclaimer = (page: Page) => page.locator('.app-modal-window-full').filter({ hasText: 'DISCLAIMER' });
-const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Products' });
 const notice = (page: Page) => page.getByRole('alertdialog');
-
-/** Starts past the disclaimer, as a user who agreed to it on an earlier day. */
-async function agreedBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
-}
-
-/** The back key is handled once the device is ready, a moment after the page has loaded. */
-async function deviceReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.readyState === 'complete');
-  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-}
-
-const backKey = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 test.describe('first start in Korean', () => {
   test.use({ locale: 'ko-KR' });

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screen } from './app';
+import { mainMenu, screen } from './app';
 
 // The screens that need no hand-over (the fisheye calculator goes back without one, as the field-of-view one does).
 const screens = ['bwCalculator', 'multiCalculator', 'bwCalculatorSetting', 'bwCalculatorResult'];
 
-const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Products' });
 const build = (page: Page) => page.locator('main').getAttribute('data-build').then(Number);
 
 test('the start page is titled and lands on the main screen', async ({ page }) => {

@@ -44,6 +44,18 @@ describe('sliderField dragging', () => {
     expect(changes).toEqual([reported]);
   });
 
+  // Ends off the grid by more than half a step: the handle's last place still gives the ceil.
+  test.each([
+    [3.27, 29.527559, '29.52', 29.527559],
+    [3.27, 29.527559, '29.51', 29.5],
+    [30.48, 149 * 0.3048, '45.41', 149 * 0.3048],
+    [15.24, 99 * 0.3048, '30.17', 99 * 0.3048],
+  ])('from %s to %s, a drag to %s reports %s', async (floor, ceil, raw, reported) => {
+    const { range, changes } = row({ value: floor, floor, ceil });
+    await drag(range, raw);
+    expect(changes).toEqual([reported]);
+  });
+
   test('reports while dragging, once per move', async () => {
     const { range, changes, field } = row({ value: 5, floor: 1, ceil: 10 });
     for (const raw of ['5.12', '5.26', '6.01']) await drag(range, raw);

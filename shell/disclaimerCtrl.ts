@@ -3,17 +3,18 @@ import type { dialogInstance } from '../platform/dialogs';
 
 /** The first-start disclaimer: it ends only by agreeing. */
 export function disclaimerCtrl(instance: dialogInstance) {
-  const vm = reactive({
-    check: false,
+  const state = reactive({ check: false });
+  function ok(): void {
+    instance.close(true);
+  }
+  return {
+    state,
     toggleCheck(): void {
-      vm.check = !vm.check;
+      state.check = !state.check;
     },
     nextStep(): void {
-      if (vm.check) vm.ok();
+      if (state.check) ok();
     },
-    ok(): void {
-      instance.close(true);
-    },
-  });
-  return vm;
+    ok,
+  };
 }

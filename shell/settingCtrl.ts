@@ -13,27 +13,29 @@ function changeLanguage(key: languageCode): void {
 
 /** The settings dialog; it always ends with the discontinued switch as its result. */
 export function settingCtrl(instance: dialogInstance, isNotDiscontinued: boolean) {
-  const vm = reactive({
+  const state = reactive({
     selectedLanguage: languageNames[currentLanguage()] ?? languageNames.en,
     isNotDiscontinued,
     /** The picker's input as last opened: title, items, the item chosen now. */
     selectOptionList: undefined as undefined | [string, readonly string[], string],
+  });
+  return {
+    state,
     onDiscontinued(): void {
-      vm.isNotDiscontinued = true;
+      state.isNotDiscontinued = true;
     },
     offDiscontinued(): void {
-      vm.isNotDiscontinued = false;
+      state.isNotDiscontinued = false;
     },
     ok(): void {
-      instance.close(vm.isNotDiscontinued);
+      instance.close(state.isNotDiscontinued);
     },
     async languageOpen(option: string, items: readonly string[], selectedItem: string): Promise<void> {
-      vm.selectOptionList = [option, items, selectedItem];
-      const key = languageOfName(await openOptionPicker(vm.selectOptionList));
+      state.selectOptionList = [option, items, selectedItem];
+      const key = languageOfName(await openOptionPicker(state.selectOptionList));
       if (!key) return;
-      vm.selectedLanguage = languageNames[key];
+      state.selectedLanguage = languageNames[key];
       changeLanguage(key);
     },
-  });
-  return vm;
+  };
 }

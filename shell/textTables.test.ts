@@ -192,9 +192,7 @@ const groupLists = [
   catalogue.network_camera_properties_group, catalogue.analog_camera_properties_group, catalogue.dvr_properties_group,
   catalogue.nvr_properties_group, catalogue.encoder_properties_group, catalogue.software_properties_group,
 ];
-const catalogueLoaded = groupLists.every((g) => g.length > 0);
-
-describe.skipIf(!catalogueLoaded)('catalogue names', () => {
+describe('catalogue names', () => {
   it('are all held by the tables, but for the three shown as written', () => {
     const names = new Set<string>(groupLists.flat());
     for (const [, labels] of schemas) {

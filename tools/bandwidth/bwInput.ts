@@ -104,6 +104,7 @@ const RES_MULTI = ['1920x1080', '1280x720', '800x600', '640x480'];
 const RES_4CIF = ['704x480', '640x480', '352x240', '320x240'];
 const FAST_2 = ['1920x1080', '1280x720'];
 
+const cbr5308: readonly [number, number, number] = [1024, 10240, 5120];
 const order5308V = ['800x600', '720x576', '640x480', '320x240', '1280x960', '1280x720', '1280x1024', '1024x768'];
 
 /** One block per bitrate type, in the order of the type map's keys. */
@@ -132,7 +133,7 @@ export const bitrateTypes: readonly typeDesc[] = [
     key: '5308OLD_',
     codecs: [
       { codec: 'H.264', rows: rows(R14, ['1280x720', '1280x1024', '1024x768'].map((r) =>
-        [r, 5120, [1024, 10240, 5120]] as [string, number, [number, number, number]])) },
+        [r, 5120, cbr5308] as const)) },
       { codec: 'MJPEG', rows: rows(R14, ['1280x720', '1280x1024', '1024x768'].map((r) => [r, 8192] as [string, number])) },
     ],
   },
@@ -153,7 +154,9 @@ export const bitrateTypes: readonly typeDesc[] = [
   {
     key: '5308V_',
     codecs: [
-      plain('5308V_', order5308V, { codecs: ['H.264'] }).codecs[0]!,
+      // Its widest pictures take the CBR range of the older model of the same family.
+      { codec: 'H.264', rows: plain('5308V_', order5308V, { codecs: ['H.264'] }).codecs[0]!.rows.map((row) =>
+        (row.target === 5120 ? { ...row, cbr: cbr5308 } : row)) },
       { codec: 'MJPEG', rows: order5308V.map((res, i) => (i < 4 ? { res, rates: R15, target: 8192 }
         : { res, rates: R1, target: 4096 })) },
     ],

@@ -24,17 +24,18 @@ async function ownFreePort(): Promise<number> {
 }
 
 /**
- * Serves the shipped build (dist/) on a port of its own until `stop` is called. Throws, with the
- * server's own words, when the build is missing or the server exits or does not answer: figures of
- * some other page, or of none, are worse than no figures.
+ * Serves a build (the shipped one in dist/ unless told another folder) on a port of its own until `stop`
+ * is called. Throws, with the server's own words, when the build is missing or the server exits or does
+ * not answer: figures of some other page, or of none, are worse than no figures.
  */
-export async function serveBuild(): Promise<{ url: string; stop(): void }> {
+export async function serveBuild(outDir = 'dist'): Promise<{ url: string; stop(): void }> {
   const root = resolve(import.meta.dirname, '../..');
-  if (!existsSync(resolve(root, 'dist/index.html'))) throw new Error('bench: no build in dist/ (run `npm run build`)');
+  const dir = resolve(root, outDir);
+  if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`bench: no build in ${outDir}/ (run \`npm run build\`)`);
   const port = await ownFreePort();
-  const child = spawn(resolve(root, 'node_modules/.bin/vite'), ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort',
+  const child = spawn(resolve(root, 'node_modules/.bin/vite'),
     // Its own port, so it may run beside the browser tests' server of the same checkout.
-    '--bypass-lock'],
+    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dir, '--bypass-lock'],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   let said = '';
   child.stdout.on('data', (d: Buffer) => { said += d.toString(); });

@@ -2,6 +2,8 @@ import { launch, serveBuild, slowdowns } from './harness';
 import { benchStartup } from './startup';
 import { benchComparePdf, benchMainScreen } from './screens';
 import { benchBandwidthEngine } from './bandwidth';
+import { benchBandwidthScreens } from './bandwidthScreens';
+import { benchScales } from './scale';
 
 // Medians over repeated runs in headless Chromium on the shipped build, at each CPU slowdown.
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -13,6 +15,8 @@ try {
   await benchMainScreen(browser, server.url, runs);
   await benchComparePdf(browser, server.url, runs);
   await benchBandwidthEngine(browser, runs);
+  await benchBandwidthScreens(browser, server.url, runs);
+  await benchScales(browser, Math.ceil(runs / 2));
 } finally {
   await browser.close();
   server.stop();

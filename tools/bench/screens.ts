@@ -12,7 +12,7 @@ async function mainScreen(browser: Browser, url: string, slowdown: number): Prom
 const click = (selector: string): string => `document.querySelector(${JSON.stringify(selector)}).click();`;
 const firstCount = "document.querySelector('.group-header .count')?.textContent";
 
-type figures = Map<string, number[]>;
+export type figures = Map<string, number[]>;
 
 function add(all: figures, name: string, value: number): void {
   all.set(name, [...(all.get(name) ?? []), value]);
@@ -83,19 +83,37 @@ async function keystrokes(page: Page, runs: number, out: figures): Promise<void>
   }
 }
 
-/** Every change on the main screen, from the tap (or key) to the next frame painted with the change. */
-export async function benchMainScreen(browser: Browser, url: string, runs: number): Promise<void> {
+async function filterTicks(page: Page, runs: number, out: figures): Promise<void> {
+  await page.locator('.header-bar .qui-search').click();
+  await page.getByRole('tab', { name: 'Filter' }).click();
+  const item = '.filter-items li:nth-child(2) .filter-item';
+  await page.locator(item).waitFor();
+  for (let i = 0; i < runs * 2; i++) {
+    const on = i % 2 ? 'false' : 'true';
+    add(out, 'filter tick (Network, first item of the first filter on <-> off)', await toPaint(page, click(item),
+      `document.querySelector('${item}').getAttribute('aria-checked') === '${on}'`));
+  }
+}
+
+/** Every change on the main screen at each slowdown: name -> the times of its repeats. */
+export async function mainScreenFigures(browser: Browser, url: string, runs: number): Promise<figures[]> {
   const bySlowdown: figures[] = [];
   for (const slowdown of slowdowns) {
     const out: figures = new Map();
     // Each group on a fresh screen, so that one's leftovers do not weigh on the next.
-    for (const step of [keystrokes, menuSwitches, groupKeys, views, settings]) {
+    for (const step of [keystrokes, menuSwitches, groupKeys, views, filterTicks, settings]) {
       const page = await mainScreen(browser, url, slowdown);
       await step(page, runs, out);
       await page.context().close();
     }
     bySlowdown.push(out);
   }
+  return bySlowdown;
+}
+
+/** Every change on the main screen, from the tap (or key) to the next frame painted with the change. */
+export async function benchMainScreen(browser: Browser, url: string, runs: number): Promise<void> {
+  const bySlowdown = await mainScreenFigures(browser, url, runs);
   for (const name of bySlowdown[0]!.keys()) {
     const budget = name.startsWith('list after') ? '' : '16 ms at 1x, 100 ms at 4x';
     report(name, bySlowdown.map((f) => median(f.get(name) ?? [])), 'ms', budget);

@@ -13,7 +13,7 @@ const firstGroupPainted = `new Promise((resolve) => {
   }).observe({ type: 'element', buffered: true });
 })`;
 
-async function startOnce(browser: Browser, url: string, slowdown: number): Promise<number> {
+export async function startOnce(browser: Browser, url: string, slowdown: number): Promise<number> {
   const page = await newPage(browser, slowdown);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(firstScreen, { state: 'attached' });
@@ -23,7 +23,7 @@ async function startOnce(browser: Browser, url: string, slowdown: number): Promi
 }
 
 /** Gzip size of every script, style sheet and data file the page loads before its first screen. */
-async function startBytes(browser: Browser, url: string): Promise<number> {
+export async function startBytes(browser: Browser, url: string): Promise<number> {
   const page = await newPage(browser, 1);
   const bodies: Promise<Buffer>[] = [];
   page.on('response', (res) => {

@@ -1,15 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { generateAll } from './all';
 
 const root = resolve(import.meta.dirname, '../..');
 
+// Every generator runs once here; the tests below compare its output with what is committed.
 describe('generated files', () => {
   const files = generateAll();
+  const paths = files.map((f) => f.path);
 
   it('are generated once each', () => {
-    const paths = files.map((f) => f.path);
     expect(new Set(paths).size).toBe(paths.length);
   });
 
@@ -20,5 +21,14 @@ describe('generated files', () => {
       return !committed.equals(fresh);
     }).map((f) => f.path);
     expect(differing).toEqual([]);
+  });
+
+  it('leave no stray file beside the pictures they write', () => {
+    const folders = [...new Set(paths.filter((p) => p.startsWith('www/images/') && dirname(p) !== 'www/images').map(dirname))];
+    expect(folders.length).toBeGreaterThan(0);
+    for (const folder of folders) {
+      const onDisk = readdirSync(resolve(root, folder)).map((n) => `${folder}/${n}`).sort();
+      expect(onDisk, folder).toEqual(paths.filter((p) => dirname(p) === folder).sort());
+    }
   });
 });

@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import jpeg from 'jpeg-js';
 import { describe, expect, it } from 'vitest';
 import type { productRecord } from '../../catalogue/types';
-import { generateRecorders } from './recorders';
 import { committed, derivedItems, entries, projectRoot } from './recordersCheck';
 
 const kinds = ['dvr', 'nvr', 'encoder', 'software'] as const;
@@ -54,19 +53,6 @@ describe('recorder, encoder and software data files', () => {
     const f = files[kind];
     if (!f) throw new Error(kind);
     for (const e of entries(f.options)) expect([e.label, derivedItems(f, e)]).toEqual([e.label, e.items]);
-  });
-
-  it('generates the same bytes as the committed files and pictures', () => {
-    const generated = generateRecorders();
-    for (const f of generated) {
-      const disk = new Uint8Array(readFileSync(resolve(projectRoot, f.path)));
-      const mem = typeof f.content === 'string' ? new TextEncoder().encode(f.content) : f.content;
-      expect([f.path, Buffer.compare(Buffer.from(disk), Buffer.from(mem))]).toEqual([f.path, 0]);
-    }
-    for (const folder of Object.values(folderOf)) {
-      const onDisk = readdirSync(resolve(projectRoot, 'www/images', folder)).map((n) => `www/images/${folder}/${n}`);
-      expect(onDisk.sort()).toEqual(generated.map((f) => f.path).filter((p) => p.startsWith(`www/images/${folder}/`)).sort());
-    }
   });
 });
 

@@ -1,5 +1,5 @@
-import { createWizard, newWizardState, type wizardState } from './wizard';
-import { loadWizardTables } from './wizardTables';
+import { createWizard, newWizardState, type wizardState } from '../../catalogue/wizard';
+import { loadWizardTables } from '../../catalogue/wizardTables';
 
 // Its callers are data checks that walk the wizard at once.
 await loadWizardTables();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { productRecord } from './types';
+import type { productRecord } from '../../catalogue/types';
 import { composeModelName } from './wizardCompose';
-import { createWizard } from './wizard';
-import { g_analog_cameras_data, g_dvr_data, g_network_cameras_data, g_nvr_data } from './tables';
+import { createWizard } from '../../catalogue/wizard';
+import { g_analog_cameras_data, g_dvr_data, g_network_cameras_data, g_nvr_data } from '../../catalogue/tables';
 
 describe('composing a model name from the naming tables', () => {
   it.each([
@@ -35,7 +35,7 @@ const tables: Record<string, productRecord[]> = {
 
 describe.each(Object.keys(tables))('the %s catalogue in the wizard', (menu) => {
   const table = tables[menu] ?? [];
-  it.skipIf(table.length === 0)('finds every model name it can compose by each of its own prefixes', () => {
+  it('finds every model name it can compose by each of its own prefixes', () => {
     let products = menu;
     let shown: productRecord[] = [];
     const wz = createWizard({
@@ -44,6 +44,7 @@ describe.each(Object.keys(tables))('the %s catalogue in the wizard', (menu) => {
       modelList: () => tables[products] ?? [],
       showList: (l) => { shown = l; },
     });
+    expect(table.length).toBeGreaterThan(0);
     let composed = 0;
     for (const record of table) {
       const codes = composeModelName(record.ModelName, menu);
