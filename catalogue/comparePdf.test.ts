@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { readPdf } from '../tools/test/pdfText';
+import { bodyRuns, readPdf, rowSplits } from '../tools/test/pdfText';
 import { compareFileName, compareInfoPdf, compareTable } from './comparePdf';
 import type { productRecord } from './types';
 
@@ -95,5 +96,70 @@ describe('compareInfoPdf read back', () => {
     const second = pages[1]!.runs[0]!;
     expect(pages[1]!.height - second.y).toBeGreaterThan(45);
     expect(pages[1]!.height - second.y).toBeLessThan(60);
+  });
+});
+
+// The shipped tables, read as the journeys read them: a realistic spread of value lengths.
+type tableFile = { [name: string]: unknown };
+const dbFile = (name: string): tableFile =>
+  JSON.parse(readFileSync(new URL(`../www/db/${name}.json`, import.meta.url), 'utf8')) as tableFile;
+const analog = dbFile('analog_camera_data');
+const network = dbFile('network_camera_data');
+const byName = (file: tableFile, list: string, names: readonly string[]): productRecord[] =>
+  names.map((n) => (file[list] as productRecord[]).find((r) => r.ModelName === n)!);
+
+const labelColumnEnd = 40 + 120;
+
+const analogSet = ['YCD-3021', 'YCB-5000', 'YCT-1000B', 'YCD-2020', 'YCD-3084R', 'EAD-6080'];
+
+describe('compareInfoPdf of the shipped catalogue', () => {
+  const groupsOf = (file: tableFile, name: string) => file[`${name}_properties_group`] as string[];
+  const labelsOf = (file: tableFile, name: string) => file[`${name}_properties`] as Record<string, string[]>;
+
+  test('six analog cameras: no row split across pages, no word broken', async () => {
+    const rs = byName(analog, 'g_analog_cameras_data', analogSet);
+    const g = groupsOf(analog, 'analog_camera');
+    const l = labelsOf(analog, 'analog_camera');
+    const pages = await pagesOf(await compareInfoPdf(g, l, rs));
+    const { body } = compareTable(g, l, rs);
+    expect(pages.length).toBeGreaterThan(1);
+    for (const p of pages) expect(p.texts.slice(0, 6)).toEqual(analogSet);
+    expect(rowSplits(pages, analogSet, body.map(([label]) => label!), labelColumnEnd)).toEqual([]);
+    // Each printed line is made of whole words of its cell: the columns are wide enough for every word.
+    const words = new Set(body.flat().flatMap((c) => c.split(/\s+/)));
+    const broken = pages.flatMap((p) => bodyRuns(p, analogSet)).flatMap((r) => r.str.split(/\s+/)).filter((w) => w && !words.has(w));
+    expect(broken).toEqual([]);
+  });
+
+  test.each([
+    ['ten network cameras of the longest names on one run of pages', 10, 1],
+    ['twenty-five network cameras in runs of pages, each with the label column', 25, 3],
+  ])('%s: every model number whole in every header', async (_, count, runs) => {
+    const names = (network.g_network_cameras_data as productRecord[]).map((r) => r.ModelName)
+      .sort((a, b) => b.length - a.length || a.localeCompare(b)).slice(0, count);
+    const rs = byName(network, 'g_network_cameras_data', names);
+    const g = groupsOf(network, 'network_camera');
+    const l = labelsOf(network, 'network_camera');
+    const pages = await pagesOf(await compareInfoPdf(g, l, rs));
+    const seen = new Set<string>();
+    const starts: number[] = [];
+    pages.forEach((p, i) => {
+      const head = names.filter((n) => p.texts.includes(n));
+      expect(head.length, `page ${i + 1}`).toBeGreaterThan(0);
+      // The header holds whole names only: no piece of a broken one.
+      const headY = Math.max(...p.runs.map((r) => r.y));
+      expect(p.runs.filter((r) => Math.abs(r.y - headY) < 1).map((r) => r.str)).toEqual(head);
+      if (!seen.has(head[0]!)) starts.push(i);
+      head.forEach((n) => seen.add(n));
+    });
+    expect([...seen]).toEqual(names);
+    expect(starts).toHaveLength(runs);
+    // Each run lists its models in order; every run's pages are row-whole as well.
+    for (const [i, from] of starts.entries()) {
+      const to = starts[i + 1] ?? pages.length;
+      const head = names.filter((n) => pages[from]!.texts.includes(n));
+      const { body } = compareTable(g, l, byName(network, 'g_network_cameras_data', head));
+      expect(rowSplits(pages.slice(from, to), head, body.map(([label]) => label!), labelColumnEnd)).toEqual([]);
+    }
   });
 });

@@ -9,6 +9,8 @@ import {
 } from './fovScene';
 import { getDetailText, levelBands, megaModes } from './optics';
 import type { productRecord } from '../catalogue/types';
+import { svgToPng } from '../platform/svgImage';
+import { fovPdfJob, writeFovPdf } from './fovPdf';
 
 function isSensorRecord(v: unknown): v is sensorLensRecord {
   return typeof v === 'object' && v !== null && typeof (v as sensorLensRecord).Width === 'number'
@@ -33,6 +35,8 @@ export function fovCalculatorCtrl() {
   const menu = CameraType ?? 'Network';
   const state = reactive(createFovScene(record, menu, assumedWidth)) as fovScene;
   const texts = computed(() => sceneTexts(state));
+  // The drawn views, side (without its distance strip), front and top, once the template has them.
+  let views: readonly (SVGSVGElement | undefined)[] = [];
 
   return {
     state,
@@ -46,7 +50,20 @@ export function fovCalculatorCtrl() {
       if (!(width > 0) || width === state.TOPVIEW.WIDTH) return;
       Object.assign(state, createFovScene(record, menu, width));
     },
+    setViews(side?: SVGSVGElement, front?: SVGSVGElement, top?: SVGSVGElement): void { views = [side, front, top]; },
     goToMainView(): void { go('/mainView'); },
+    /**
+     * The result as a PDF: the texts and the three view pictures as they stand at the tap, each export
+     * with pictures of its own; it goes on even when the screen is left.
+     */
+    exportpdf(): void {
+      const drawn = views;
+      const job = fovPdfJob(state, modelInfo.ModelName, (view, size) => {
+        const svg = drawn[view];
+        return svg ? svgToPng(svg, size) : Promise.reject(new Error('the view is not drawn'));
+      });
+      void writeFovPdf(job);
+    },
     detailInfoOpen(product: productRecord): void {
       if (!properties_group || !properties) return;
       void openDetailInfo([properties_group, properties, product]);

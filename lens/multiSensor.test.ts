@@ -36,7 +36,7 @@ describe('multi-sensor units', () => {
     const f = toFeet(multiStart());
     expect(f).toEqual({
       beingMeter: false, unit: 'ft', unitPixel: 'PPF', ppm: { ...ppmFeet },
-      distance: { value: 3.28084, floor: 3.28084, ceil: 82.020997 },
+      distance: { value: 3.28084, options: { floor: 3.28084, ceil: 82.020997 } },
     });
     expect(shown(f.distance.value, f.ppm)).toEqual(['377', 'Identification', '6.11']);
     expect([f.ppm.GeneralSurveillance, f.ppm.Detection, f.ppm.Recogntion, f.ppm.Identification]).toEqual([20, 40, 58, 80]);
@@ -44,7 +44,7 @@ describe('multi-sensor units', () => {
 
   it('back to metres keeps the computed distance and restores the slider', () => {
     const m = toMeter(toFeet(multiStart()));
-    expect(m.distance).toEqual({ value: 1.000000032, floor: 1, ceil: 25 });
+    expect(m.distance).toEqual({ value: 1.000000032, options: { floor: 1, ceil: 25 } });
     expect([m.unit, m.unitPixel, m.ppm]).toEqual(['m', 'PPM', { ...ppmMeter }]);
   });
 

@@ -42,11 +42,12 @@ export interface multiUnitSettings {
   unit: 'm' | 'ft';
   unitPixel: 'PPM' | 'PPF';
   ppm: thresholdSet;
-  distance: { value: number; floor: number; ceil: number };
+  /** The distance in the unit in force, with its slider's ends. */
+  distance: { value: number; options: { floor: number; ceil: number } };
 }
 
 export function multiStart(): multiUnitSettings {
-  return { beingMeter: true, unit: 'm', unitPixel: 'PPM', ppm: { ...ppmMeter }, distance: { value: 1, floor: 1, ceil: 25 } };
+  return { beingMeter: true, unit: 'm', unitPixel: 'PPM', ppm: { ...ppmMeter }, distance: { value: 1, options: { floor: 1, ceil: 25 } } };
 }
 
 /** Feet from metres; in feet already, nothing changes. The distance keeps its computed value. */
@@ -54,7 +55,7 @@ export function toFeet(s: multiUnitSettings): multiUnitSettings {
   if (!s.beingMeter) return s;
   return {
     beingMeter: false, unit: 'ft', unitPixel: 'PPF', ppm: { ...ppmFeet },
-    distance: { value: s.distance.value * 3.28084, floor: 3.28084, ceil: 82.020997 },
+    distance: { value: s.distance.value * 3.28084, options: { floor: 3.28084, ceil: 82.020997 } },
   };
 }
 
@@ -63,7 +64,7 @@ export function toMeter(s: multiUnitSettings): multiUnitSettings {
   if (s.beingMeter) return s;
   return {
     beingMeter: true, unit: 'm', unitPixel: 'PPM', ppm: { ...ppmMeter },
-    distance: { value: s.distance.value * 0.3048, floor: 1, ceil: 25 },
+    distance: { value: s.distance.value * 0.3048, options: { floor: 1, ceil: 25 } },
   };
 }
 

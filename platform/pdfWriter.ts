@@ -14,6 +14,8 @@ export interface pdfWriter {
   table(options: UserOptions): void;
   /** The y position where the table laid out last ends, if any. */
   lastTableEnd(): number | undefined;
+  /** Width in points of a text written in the embedded font at a size and weight. */
+  textWidth(text: string, fontSize: number, style: 'normal' | 'bold'): number;
 }
 
 const fontFiles = {
@@ -66,5 +68,15 @@ export async function newPdfDocument(options: jsPDFOptions): Promise<pdfWriter> 
       end = (doc as jsPDF & { lastAutoTable?: { finalY?: number } }).lastAutoTable?.finalY;
     },
     lastTableEnd: () => end,
+    textWidth(text, fontSize, style) {
+      const { fontName, fontStyle } = doc.getFont();
+      const size = doc.getFontSize();
+      doc.setFont(pdfFontFamily, style);
+      doc.setFontSize(fontSize);
+      const width = doc.getTextWidth(text);
+      doc.setFont(fontName, fontStyle);
+      doc.setFontSize(size);
+      return width;
+    },
   };
 }

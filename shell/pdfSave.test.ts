@@ -22,7 +22,7 @@ vi.mock('../platform/bridge', () => ({
   webAlert: (message: string) => native.webAlerts.push(message),
 }));
 
-const { b64toBlob, exportPdf, parseDataUri, savebase64AsPDF } = await import('./pdfSave');
+const { b64toBlob, exportPdf, parseDataUri, pdfSaveFailed, savebase64AsPDF } = await import('./pdfSave');
 
 const androidFile = (name: string) => `file:///storage/emulated/0/Download/${name}`;
 const iosFile = (name: string) => `persistent://documents/${name}`;
@@ -113,6 +113,14 @@ describe('savebase64AsPDF', () => {
       await savebase64AsPDF('Orvane_A.pdf', pdfUri(bytesOf(100, 5)));
       expect(native.webAlerts).toEqual([failure]);
       expect(native.alerts).toEqual([]);
+    });
+
+    it('a failure met before saving gives the same alert, and no file', () => {
+      native.platform = platform;
+      pdfSaveFailed(new Error('a picture could not be drawn'));
+      expect(native.webAlerts).toEqual([failure]);
+      expect(native.alerts).toEqual([]);
+      expect(fs.list()).toEqual([]);
     });
 
     it('bad Base64: the failure alert, and nothing touches the files', async () => {

@@ -79,7 +79,6 @@ export async function savebase64AsPDF(filename: string, content: string): Promis
   const native = bridge();
   const access = deviceFiles();
   const android = native.platformName().toLowerCase() === 'android';
-  const target = android ? androidDownloadFolder : access.persistentId;
   try {
     const blob = blobOfDataUri(content);
     const folder: folderEntry = android
@@ -91,11 +90,18 @@ export async function savebase64AsPDF(filename: string, content: string): Promis
     await writer.truncate(0);
     await writer.write(blob);
   } catch (e) {
-    console.log(`${failurePrefix}${target}`, e);
-    webAlert(failurePrefix + target);
+    pdfSaveFailed(e);
     return;
   }
   native.alert(android ? androidNotice : iosNotice, () => {}, saveTitle, saveButton);
+}
+
+/** Tells the user that a PDF could not be saved, naming the place it was meant for; no file is written. */
+export function pdfSaveFailed(error: unknown): void {
+  const android = bridge().platformName().toLowerCase() === 'android';
+  const target = android ? androidDownloadFolder : deviceFiles().persistentId;
+  console.log(`${failurePrefix}${target}`, error);
+  webAlert(failurePrefix + target);
 }
 
 /** Saves an exported PDF: written as a file inside the phone shell, downloaded by the browser outside it. */

@@ -4,6 +4,7 @@ import { benchComparePdf, benchMainScreen } from './screens';
 import { benchBandwidthEngine } from './bandwidth';
 import { benchBandwidthScreens } from './bandwidthScreens';
 import { benchScales } from './scale';
+import { benchFovPdf, benchFovSliders } from './fov';
 
 // Medians over repeated runs in headless Chromium on the shipped build, at each CPU slowdown.
 const runs = Number(process.env.BENCH_RUNS ?? 10);
@@ -17,6 +18,8 @@ try {
   await benchBandwidthEngine(browser, runs);
   await benchBandwidthScreens(browser, server.url, runs);
   await benchScales(browser, Math.ceil(runs / 2));
+  await benchFovSliders(browser, server.url, runs);
+  await benchFovPdf(browser, server.url, runs);
 } finally {
   await browser.close();
   server.stop();

@@ -37,6 +37,29 @@ export async function readPdf(bytes: ArrayBuffer | Uint8Array): Promise<pdfPage[
   }
 }
 
+/** Runs of a page below its header row (the row holding the given header texts), top line first. */
+export function bodyRuns(page: pdfPage, head: readonly string[]): pdfTextRun[] {
+  const headY = Math.min(...page.runs.filter((r) => head.includes(r.str)).map((r) => r.y));
+  return page.runs.filter((r) => r.y < headY - 1).sort((a, b) => b.y - a.y || a.x - b.x);
+}
+
+/**
+ * Where a table printed over pages splits a row: a row label (or group title) of the first column not found
+ * whole on one page, or a page whose first body line does not open a row. Empty when every row is whole.
+ */
+export function rowSplits(pages: pdfPage[], head: readonly string[], labels: readonly string[], labelColumnEnd: number): string[] {
+  const problems: string[] = [];
+  const labelText = pages.map((p) => bodyRuns(p, head).filter((r) => r.x < labelColumnEnd).map((r) => r.str).join(' '));
+  for (const label of labels) if (!labelText.some((t) => t.includes(label))) problems.push(`"${label}" split`);
+  pages.forEach((p, i) => {
+    const first = bodyRuns(p, head)[0];
+    if (first && (first.x >= labelColumnEnd || !labels.some((l) => l.startsWith(first.str)))) {
+      problems.push(`page ${i + 1} opens with "${first.str}"`);
+    }
+  });
+  return problems;
+}
+
 export interface pdfFilledRect {
   /** Left and top edge, in points from the page's left and top edges. */
   x: number;

@@ -5,3 +5,8 @@ export function pictureFailed(e: Event): void {
   const img = e.target as HTMLImageElement;
   if (!img.src.endsWith(noImage)) img.src = noImage;
 }
+
+/** A picture that cannot be loaded and has no stand-in is hidden, leaving its frame empty. */
+export function pictureHidden(e: Event): void {
+  (e.target as HTMLImageElement).hidden = true;
+}
