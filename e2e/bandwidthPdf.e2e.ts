@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { readFilledRects, readPdf } from '../tools/test/pdfText';
+import { pixelsOf } from './pdfPixels';
 import { cards, figures, listScreen, ofType, openWith, resultScreen, supported, totals, unsupported } from './bandwidthJourney';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -38,7 +39,7 @@ async function download(page: Page): Promise<{ name: string; bytes: Uint8Array }
   return { name: d.suggestedFilename(), bytes: new Uint8Array(readFileSync(await d.path())) };
 }
 
-async function checkThree(bytes: Uint8Array, shown: Record<string, string>): Promise<void> {
+async function checkThree(bytes: Uint8Array, shown: Record<string, string>, browser?: Browser): Promise<void> {
   const [page, ...more] = await readPdf(bytes);
   expect(more).toHaveLength(0);
   expect(page!.width).toBeCloseTo(a4.width, 1);
@@ -59,14 +60,19 @@ async function checkThree(bytes: Uint8Array, shown: Record<string, string>): Pro
   const [rects] = await readFilledRects(bytes);
   const merged = rects!.filter((r) => Math.abs(r.x - 40) < 0.01 && r.width > 500);
   expect(merged.map((r) => r.fill)).toEqual([[245, 245, 245], [255, 255, 255], [245, 245, 245]]);
+  if (!browser) return;
+  // The page as drawn: a point in each model cell, off its text, is grey, white, grey.
+  const points = merged.map((r) => ({ x: r.x + 4, y: r.top + 4 }));
+  const colours = await pixelsOf(browser, bytes, 1, points);
+  expect(colours.map((c) => c.map((v) => Math.round(v / 5) * 5))).toEqual([[245, 245, 245], [255, 255, 255], [245, 245, 245]]);
 }
 
-test('three entries export A4 portrait: the summary as the screen shows it, one merged cell per entry, English', async ({ page }) => {
+test('three entries export A4 portrait: the summary as the screen shows it, one merged cell per entry, English', async ({ page, browser }) => {
   const shown = await resultOf(page, three);
   expect(shown.Quantity).toBe('52');
   const { name, bytes } = await download(page);
   expect(name).toBe(`Orvane_Bandwidth_${three[0]} and 2 others.pdf`);
-  await checkThree(bytes, shown);
+  await checkThree(bytes, shown, browser);
 });
 
 test('saved as a file in the simulated Android and iOS shells', async ({ browser }) => {
@@ -88,7 +94,7 @@ test('saved as a file in the simulated Android and iOS shells', async ({ browser
   }
 });
 
-test('a list long enough to break the detail table keeps each merged cell inside its page', async ({ page }) => {
+test('a list long enough to break the detail table keeps each merged cell inside its page', async ({ page, browser }) => {
   const many = supported.slice(0, 12).map((r) => r.ModelName);
   await resultOf(page, many);
   const { name, bytes } = await download(page);
@@ -102,6 +108,11 @@ test('a list long enough to break the detail table keeps each merged cell inside
       expect(r.top).toBeGreaterThanOrEqual(40 - 0.01);
       expect(r.top + r.height).toBeLessThanOrEqual(a4.height - 40 + 0.01);
     }
+  }
+  // As drawn: below the bottom margin each page stays white, under the model column too.
+  for (let n = 1; n <= pages.length; n++) {
+    const below = await pixelsOf(browser, bytes, n, [{ x: 45, y: a4.height - 30 }, { x: 45, y: a4.height - 5 }]);
+    expect(below).toEqual([[255, 255, 255], [255, 255, 255]]);
   }
 });
 

@@ -214,3 +214,19 @@ test('the info button opens the detail sheet of the model', async ({ page }) => 
   await settingScreen(page).getByRole('button', { name: 'Info' }).click();
   await expect(page.locator('.app-modal-window-full').getByText(model).first()).toBeVisible();
 });
+
+for (const [how, drag] of [['a mouse', mouseDrag], ['a finger', touchDrag]] as const) {
+  test(`one press dragged with ${how} over hours 0 to 7 in "No" leaves two thirds of the storage`, async ({ page }) => {
+    await openSettings(page);
+    const b = defaultsOf(model).bitrate;
+    await settingScreen(page).getByRole('button', { name: 'Recording Settings' }).click();
+    await settingScreen(page).getByRole('button', { name: 'No REC' }).click();
+    await drag(page, 0, 7);
+    expect(await hourClasses(page)).toEqual([...Array(8).fill('no'), ...Array(16).fill('continuous')]);
+    await expect(figure(summary(page), 'Storage')).toHaveText(gb(storage7(b, 16, 0, 20)));
+    await expect(figure(summary(page), 'Total')).toHaveText(mbit(b));
+    // The press has ended: a later move over the cells paints nothing.
+    await page.mouse.move(...Object.values(await centre(cell(page, 12))) as [number, number]);
+    expect((await hourClasses(page))[12]).toBe('continuous');
+  });
+}

@@ -95,6 +95,53 @@ test.describe('English', () => {
     await expect(page.locator('html')).toHaveAttribute('data-app-exited', 'true');
   });
 
+  test('a language picked in the settings reaches the exit question only once the main screen is built again', async ({ page }) => {
+    await agreedBefore(page);
+    await page.goto('./');
+    await deviceReady(page);
+    const s = page.locator('.app-modal-window-full');
+    await page.getByRole('button', { name: 'Setting' }).click();
+    await s.getByRole('button', { name: 'English' }).click();
+    await page.locator('.app-modal-window-popup').getByRole('radio', { name: 'Korean' }).click();
+    await s.getByRole('button', { name: 'Close' }).click();
+    await expect(mainMenu(page).getByRole('button', { name: ko.Network })).toBeVisible();
+    const q = notice(page);
+    await backKey(page);
+    await expect(q).toHaveAccessibleName('Close');
+    await q.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.evaluate(() => { location.hash = '#/bwCalculator'; });
+    await expect(screen(page, 'bwCalculator')).toBeVisible();
+    await backKey(page);
+    await expect(mainMenu(page)).toBeVisible();
+    await backKey(page);
+    await expect(q).toHaveAccessibleName('종료');
+  });
+
+  test('the back key over a dialog: on the main screen the exit question comes above it, elsewhere the step back ends it', async ({ page }) => {
+    await agreedBefore(page);
+    await page.goto('./');
+    await deviceReady(page);
+    const settings = page.locator('.app-modal-window-full');
+    await page.getByRole('button', { name: 'Setting' }).click();
+    await backKey(page);
+    const q = notice(page);
+    await q.getByRole('button', { name: 'Cancel' }).click();
+    await expect(q).toHaveCount(0);
+    await expect(settings.getByRole('heading', { name: 'System Setting' })).toBeVisible();
+    await settings.getByRole('button', { name: 'Close' }).click();
+
+    await page.evaluate(() => { location.hash = '#/multiCalculator'; });
+    await screen(page, 'multiCalculator').getByRole('button', { name: 'Information' }).click();
+    const sheet = page.locator('.app-modal-window');
+    await expect(sheet.getByRole('heading', { name: 'MNM-9251' })).toBeVisible();
+    await backKey(page);
+    await expect(page).toHaveURL(/#\/mainView$/);
+    await expect(mainMenu(page)).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(q).toHaveCount(0);
+  });
+
   test('on another screen the back key steps back one screen', async ({ page }) => {
     await agreedBefore(page);
     await page.goto('./');
