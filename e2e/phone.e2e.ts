@@ -221,6 +221,45 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
   });
 }
 
+test.describe('small texts and pictures on a phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+
+  test('the disclaimer\'s Next bar reads at 4.5:1 before and after agreeing', async ({ page }) => {
+    await page.goto('./');
+    const next = page.locator('.next-bar');
+    await expect(next).toBeVisible();
+    for (const agreed of [false, true]) {
+      for (const part of ['.next-title', '.next-hint']) expect(await contrastOf(next.locator(part)), `${part}, agreed ${agreed}`).toBeGreaterThanOrEqual(4.5);
+      if (!agreed) await page.getByRole('button', { name: 'Agree', exact: true }).tap();
+    }
+  });
+
+  test('the Discontinued badge reads at 4.5:1', async ({ page }) => {
+    const gone = network.find((r) => r.Discontinued === 1)!;
+    await start(page);
+    await header(page).getByRole('button', { name: 'Setting' }).tap();
+    await modal(page).getByRole('button', { name: 'On', exact: true }).tap();
+    await modal(page).getByRole('button', { name: 'Close' }).tap();
+    const badge = item(page, gone.ModelName).getByText('Discontinued', { exact: true });
+    await badge.scrollIntoViewIfNeeded();
+    expect(await contrastOf(badge)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('a chip whose picture cannot be loaded shows an empty circle, not a broken picture', async ({ page }) => {
+    const [lost, kept] = current(network);
+    await page.route(`**/${lost!.ImgUrl}`, (r) => r.fulfill({ status: 404, body: '' }));
+    await start(page);
+    await item(page, lost!.ModelName).tap();
+    await item(page, kept!.ModelName).tap();
+    const chips = page.getByRole('list', { name: 'Selected models' });
+    const lostChip = chips.getByRole('button', { name: lost!.ModelName });
+    await expect(lostChip.locator('img')).toBeHidden();
+    await expect(lostChip.locator('.chip-picture')).toBeVisible();
+    expect((await lostChip.locator('.chip-picture').boundingBox())!.width).toBeGreaterThan(20);
+    await expect(chips.getByRole('button', { name: kept!.ModelName }).locator('img')).toBeVisible();
+  });
+});
+
 test.describe('the comparison PDF made on a phone', () => {
   test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
 
