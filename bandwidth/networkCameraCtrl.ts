@@ -1,5 +1,6 @@
 import { defineAsyncComponent } from 'vue';
-import { openDialog, type dialogInstance } from '../platform/dialogs';
+import type { dialogInstance } from '../platform/dialogs';
+import { openForResult } from '../shell/dialogOpeners';
 import { globals } from '../shell/globals';
 import type { productRecord } from '../catalogue/types';
 
@@ -28,11 +29,8 @@ const networkCameraList = defineAsyncComponent(() => import('../www/views/modal/
 
 /** Opens the picker over the whole window, without animation; the promise gives the picked record, or nothing. */
 export function openNetworkCameraList(): Promise<productRecord | undefined> {
-  return new Promise((resolve) => {
-    openDialog(
-      { component: networkCameraList, windowClass: 'app-modal-window-full', animation: false },
-      (record) => resolve(record as productRecord),
-      () => resolve(undefined),
-    );
-  });
+  return openForResult(
+    { component: networkCameraList, windowClass: 'app-modal-window-full', animation: false },
+    (record) => record as productRecord,
+  );
 }

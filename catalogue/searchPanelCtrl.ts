@@ -24,7 +24,7 @@ export interface searchHost {
   /** The header mode: "default", "search" or "selected". */
   headerSubType(): string;
   /** The records on screen, whose number the count line shows. */
-  shownList?(): readonly productRecord[];
+  shownList(): readonly productRecord[];
 }
 
 export function searchPanelCtrl(host: searchHost) {
@@ -33,8 +33,6 @@ export function searchPanelCtrl(host: searchHost) {
     search: { ModelName: '' },
     products: '',
     listNumber: 0,
-    /** How many records the last result put on screen. */
-    shownCount: 0,
   });
   // The bound menu's whole list and schemas stay out of reactivity: they are the tables' own objects.
   let modelList: readonly productRecord[] = [];
@@ -42,7 +40,6 @@ export function searchPanelCtrl(host: searchHost) {
   let properties: Record<string, string[]> = {};
 
   function showList(list: productRecord[]): void {
-    panel.shownCount = list.length;
     host.showList(list);
   }
 
@@ -68,7 +65,7 @@ export function searchPanelCtrl(host: searchHost) {
     get search() { return panel.search; },
     get products() { return panel.products; },
     get listNumber() { return panel.listNumber; },
-    get shownCount() { return host.shownList ? host.shownList().length : panel.shownCount; },
+    get shownCount() { return host.shownList().length; },
     get searchName() { return w.searchName; },
     get searchNameUI() { return w.searchNameUI; },
     get nameIndex() { return w.nameIndex; },
@@ -93,7 +90,6 @@ export function searchPanelCtrl(host: searchHost) {
         properties = labels ?? {};
       }
       panel.listNumber = modelList.length;
-      panel.shownCount = modelList.length;
       panel.search.ModelName = '';
       filters.rebuild();
     },

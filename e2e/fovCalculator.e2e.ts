@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { mainMenu, screen } from './app';
+import { mainMenu, menu, screen } from './app';
 
 const ko: Record<string, string> = JSON.parse(readFileSync(new URL('../www/db/Orvane_Korean.json', import.meta.url), 'utf8')).tanslations_Korean;
 
@@ -11,9 +11,11 @@ const slider = (page: Page, name: string) => fov(page).getByRole('slider', { nam
 const field = (page: Page, name: string) => fov(page).getByRole('spinbutton', { name, exact: true });
 const controls = ['Lens Focal Length', 'Height of Camera', 'Tilt of Camera', 'Object Distance 1', 'Object Distance 2', 'Object Scale'];
 
-async function openFov(page: Page, model: string): Promise<void> {
-  await page.goto('./');
-  await expect(mainMenu(page)).toBeVisible();
+async function openFov(page: Page, model: string, fresh = true): Promise<void> {
+  if (fresh) {
+    await page.goto('./');
+    await expect(mainMenu(page)).toBeVisible();
+  }
   await page.locator('.model-item').filter({ has: page.getByText(model, { exact: true }) }).first()
     .getByRole('button', { name: 'FoV' }).click();
   await expect(fov(page)).toBeVisible();
@@ -177,76 +179,102 @@ for (const width of [375, 360]) {
   });
 }
 
-test.describe('cameras of other kinds', () => {
-  test.use({ viewport: { width: 375, height: 800 } });
+for (const width of [375, 360]) {
+  test.describe(`cameras of other kinds, ${width} pixels wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
 
-  test('a camera with no offered mode: both mode buttons show "disable" and are disabled', async ({ page }) => {
-    await openFov(page, 'YNB-6000');
-    for (const b of ['megamode', 'aspectratio']) {
-      await expect(fov(page).locator(`[data-test="${b}"]`)).toHaveText('disable');
-      await expect(fov(page).locator(`[data-test="${b}"]`)).toBeDisabled();
-    }
-    await noBrokenFigure(page);
+    test('a camera with no offered mode: both mode buttons show "disable" and are disabled', async ({ page }) => {
+      await openFov(page, 'YNB-6000');
+      for (const b of ['megamode', 'aspectratio']) {
+        await expect(fov(page).locator(`[data-test="${b}"]`)).toHaveText('disable');
+        await expect(fov(page).locator(`[data-test="${b}"]`)).toBeDisabled();
+      }
+      await noBrokenFigure(page);
+    });
+
+    test('a series M "ZV5" camera in "5 : 4": "N/A" in both guides and no density number', async ({ page }) => {
+      await openFov(page, 'MND-9080');
+      await pickMode(page, 'aspectratio', '5 : 4');
+      for (const n of [1, 2] as const) {
+        await expect(guide(page, n).locator('h2')).toHaveText('N/A');
+        await expect(guide(page, n).locator('img')).toHaveCount(0);
+        await expect(guide(page, n).locator('p')).toHaveText('');
+      }
+      await expect(label(page, 'density1')).toHaveText('');
+      await expect(label(page, 'density2')).toHaveText('');
+      await noBrokenFigure(page);
+    });
+
+    test('the detail sheet opens over the screen; the back button and the back key return to the main screen', async ({ page }) => {
+      await openFov(page, 'JNO-8270');
+      await fov(page).getByRole('button', { name: 'Detail' }).click();
+      const sheet = page.locator('.info-sheet[role="dialog"]');
+      await expect(sheet).toBeVisible();
+      await expect(sheet.getByText('JNO-8270').first()).toBeVisible();
+      await sheet.getByRole('button', { name: 'Close' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(label(page, 'tilt')).toHaveText('82.77° /');
+
+      await fov(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(/#\/mainView$/);
+      await expect(mainMenu(page)).toBeVisible();
+
+      await page.locator('.model-item').filter({ has: page.getByText('JNO-8270', { exact: true }) }).first()
+        .getByRole('button', { name: 'FoV' }).click();
+      await expect(fov(page)).toBeVisible();
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect(page).toHaveURL(/#\/mainView$/);
+      await expect(mainMenu(page)).toBeVisible();
+    });
+
+    test('the help button shows the help picture and moves the rows below it', async ({ page }) => {
+      await openFov(page, 'JNO-8270');
+      const row = fov(page).getByText('Megapixel Mode', { exact: true });
+      const y0 = (await row.boundingBox())!.y;
+      await fov(page).getByRole('button', { name: 'Help' }).click();
+      const band = fov(page).locator('.fov-help-band img');
+      await expect(band).toBeVisible();
+      expect(await band.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+      expect((await row.boundingBox())!.y - y0).toBeCloseTo(300, 0);
+    });
+
+    test('an upper edge past vertical: "∞" heights inside the side view, no front figures', async ({ page }) => {
+      await page.goto('./');
+      await expect(mainMenu(page)).toBeVisible();
+      await menu(page, 'Analog').click();
+      await openFov(page, 'YCB-5001', false);
+      for (const [name, v] of [['Lens Focal Length', '1'], ['Height of Camera', '1'], ['Object Distance 2', '24'], ['Tilt of Camera', '150']]) {
+        await field(page, name!).fill(v!);
+        await field(page, name!).blur();
+      }
+      await expect(label(page, 'tilt')).toHaveText('150.00° /');
+      const side = (await fov(page).locator('svg[data-view="side"]').boundingBox())!;
+      for (const edge of ['edge1', 'edge2']) {
+        await expect(label(page, edge)).toHaveText('∞ m');
+        const box = (await label(page, edge).boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(side.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(side.y + side.height);
+      }
+      await expect(fov(page).locator('svg[data-view="front"] path')).toHaveCount(0);
+      await expect(label(page, 'density1')).toHaveText(/^\d[\d,]* PPM$/);
+      await noBrokenFigure(page);
+    });
   });
+}
 
-  test('a series M "ZV5" camera in "5 : 4": "N/A" in both guides and no density number', async ({ page }) => {
-    await openFov(page, 'MND-9080');
-    await pickMode(page, 'aspectratio', '5 : 4');
-    for (const n of [1, 2] as const) {
-      await expect(guide(page, n).locator('h2')).toHaveText('N/A');
-      await expect(guide(page, n).locator('img')).toHaveCount(0);
-      await expect(guide(page, n).locator('p')).toHaveText('');
-    }
-    await expect(label(page, 'density1')).toHaveText('');
-    await expect(label(page, 'density2')).toHaveText('');
-    await noBrokenFigure(page);
+for (const width of [375, 360]) {
+  test.describe(`in Korean, ${width} pixels wide`, () => {
+    test.use({ locale: 'ko-KR', viewport: { width, height: 800 } });
+
+    test('the rows and the levels are translated; figures read the same', async ({ page }) => {
+      await openFov(page, 'JNO-8270');
+      for (const key of ['FoV Calculator', 'Information', 'Meter', 'Feet', 'Height of Camera', 'Tilt of Camera', 'Object Scale']) {
+        await expect(fov(page).getByText(ko[key]!, { exact: true }).first()).toBeVisible();
+      }
+      await expect(guide(page, 1).locator('h2')).toHaveText(new RegExp(`${ko.Detection}\\s*169 PPM`));
+      await expect(guide(page, 1).locator('p')).toHaveText(ko.Detection_Text!);
+      await expect(label(page, 'fovH')).toHaveText('94.45°');
+      await expect(slider(page, ko['Tilt of Camera']!)).toBeVisible();
+    });
   });
-
-  test('the detail sheet opens over the screen; the back button and the back key return to the main screen', async ({ page }) => {
-    await openFov(page, 'JNO-8270');
-    await fov(page).getByRole('button', { name: 'Detail' }).click();
-    const sheet = page.locator('.info-sheet[role="dialog"]');
-    await expect(sheet).toBeVisible();
-    await expect(sheet.getByText('JNO-8270').first()).toBeVisible();
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await expect(sheet).toHaveCount(0);
-    await expect(label(page, 'tilt')).toHaveText('82.77° /');
-
-    await fov(page).getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/#\/mainView$/);
-    await expect(mainMenu(page)).toBeVisible();
-
-    await page.locator('.model-item').filter({ has: page.getByText('JNO-8270', { exact: true }) }).first()
-      .getByRole('button', { name: 'FoV' }).click();
-    await expect(fov(page)).toBeVisible();
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await expect(page).toHaveURL(/#\/mainView$/);
-    await expect(mainMenu(page)).toBeVisible();
-  });
-
-  test('the help button shows the help picture and moves the rows below it', async ({ page }) => {
-    await openFov(page, 'JNO-8270');
-    const row = fov(page).getByText('Megapixel Mode', { exact: true });
-    const y0 = (await row.boundingBox())!.y;
-    await fov(page).getByRole('button', { name: 'Help' }).click();
-    const band = fov(page).locator('.fov-help-band img');
-    await expect(band).toBeVisible();
-    expect(await band.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
-    expect((await row.boundingBox())!.y - y0).toBeCloseTo(300, 0);
-  });
-});
-
-test.describe('in Korean', () => {
-  test.use({ locale: 'ko-KR', viewport: { width: 375, height: 800 } });
-
-  test('the rows and the levels are translated; figures read the same', async ({ page }) => {
-    await openFov(page, 'JNO-8270');
-    for (const key of ['FoV Calculator', 'Information', 'Meter', 'Feet', 'Height of Camera', 'Tilt of Camera', 'Object Scale']) {
-      await expect(fov(page).getByText(ko[key]!, { exact: true }).first()).toBeVisible();
-    }
-    await expect(guide(page, 1).locator('h2')).toHaveText(new RegExp(`${ko.Detection}\\s*169 PPM`));
-    await expect(guide(page, 1).locator('p')).toHaveText(ko.Detection_Text!);
-    await expect(label(page, 'fovH')).toHaveText('94.45°');
-    await expect(slider(page, ko['Tilt of Camera']!)).toBeVisible();
-  });
-});
+}

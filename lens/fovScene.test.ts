@@ -264,7 +264,11 @@ describe('the upper edge and the front view', () => {
     expect([sceneTexts(st).obj1.height, sceneTexts(st).obj2.height]).toEqual(['∞ m', '∞ m']);
     expect([st.frontViewRect2.height, st.frontViewObj1.shown, st.frontViewObj2.shown]).toEqual([0, false, false]);
     expect([st.frontViewObj1.height, st.frontViewObj2.height]).toEqual([0, 0]);
-    expect(st.sideViewObj1.heightPos.y).toBe(0);
+    // the marks sit at the top of the side view, with their "∞" labels (11 px high, 5 px above) inside it
+    for (const f of [st.sideViewObj1, st.sideViewObj2]) {
+      expect(f.heightPos.y - 5).toBeGreaterThanOrEqual(11);
+      expect(f.heightPos.y).toBeLessThan(30);
+    }
     expect(sceneTexts(st).obj2.density).toMatch(/PPM$/);
   });
 

@@ -70,6 +70,8 @@ export interface fovScene extends opticsState {
 const GROUND = 295;
 const START_X = 60;
 const TOP_DEPTH = 231;
+/** Where the mark of an unbounded upper edge sits: its label, 5 px above it and 11 px high, stays in the view. */
+const UNBOUNDED_MARK_Y = 16;
 const rad = Math.PI / 180;
 const deg = 180 / Math.PI;
 
@@ -204,8 +206,8 @@ function upperEdgeHeights(st: fovScene): void {
   for (const [data, fig] of [[st.data1, st.sideViewObj1], [st.data2, st.sideViewObj2]] as const) {
     data.height = at((fig.x + fig.width / 2 - START_X) / s);
     fig.heightPos.x = fig.x + fig.width / 2;
-    // An unbounded edge has its mark at the top of the view.
-    fig.heightPos.y = Number.isFinite(data.height) ? GROUND - data.height * s : 0;
+    // An unbounded edge has its mark at the top of the view, low enough that its "∞" label above it shows.
+    fig.heightPos.y = Number.isFinite(data.height) ? GROUND - data.height * s : UNBOUNDED_MARK_Y;
   }
   st.topViewTrangle3.height = at(648 / s);
 }

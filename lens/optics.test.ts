@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { sensorLensRecord } from './types';
 import {
-  applyMode, calculate_level_detail, calculate_pixeldensity, calculate_scene_width, calculate_zoomRatio,
-  createOpticsState, getDetailText, getHelpImg, getResolution, initData, levelBands, ppf, ppm, type opticsState,
+  applyMode, aspectClass, calculate_level_detail, calculate_pixeldensity, calculate_scene_width, calculate_zoomRatio,
+  createOpticsState, distortionClass, getDetailText, getHelpImg, getResolution, initData, levelBands, ppf, ppm, type opticsState,
 } from './optics';
 import { g_fov_back_data } from './fovData';
 
@@ -74,6 +74,25 @@ function opened(r: sensorLensRecord, menu = 'Network'): opticsState {
 
 const tableRecord = (model: string) => g_fov_back_data.find((r) => r.Model === model)!;
 const round = (v: number, digits: number) => Math.round(v * 10 ** digits) / 10 ** digits;
+
+describe('sensor classes', () => {
+  // Every size of the table and of the overrides: the trunc tests are exact, so a size a hair off its
+  // proportions still belongs to its class (6.22 x 4.67 is 4:3) and the order of the tests decides.
+  test.each([
+    [4.8, 3.6, '4:3', '4:3'], [3.6, 2.7, '4:3', '4:3'], [4.88, 3.66, '4:3', '4:3'], [5.12, 3.84, '4:3', '4:3'],
+    [4.51, 3.38, '4:3', '4:3'], [6.22, 4.67, '4:3', '4:3'], [6.45, 4.84, '4:3', '4:3'], [6.311, 4.73, '4:3', '4:3'],
+    [7.4, 5.55, '4:3', '4:3'],
+    [4.8, 3.84, '5:4', '5:4'], [4.65, 3.72, '5:4', '5:4'],
+    [5.38, 3.02, '16:9', '16:9'], [5.38, 3.04, '16:9', '16:9'], [5.57, 3.13, '16:9', '16:9'],
+    [5.376, 3.024, '16:9', '16:9'], [5.28, 2.97, '16:9', '16:9'], [7.2, 4.05, '16:9', '16:9'], [7.112, 4, '16:9', '16:9'],
+    [7.58, 4, undefined, '17:9'],
+    [6.22, 3.5, '6.22', undefined], [6.35, 3.35, '57', undefined],
+    [3.66, 2.75, undefined, undefined], [5.8, 3.02, undefined, undefined], [2.816, 4.95, undefined, undefined],
+    [7.37, 4.92, undefined, undefined],
+  ] as const)('%s x %s: aspect class %s, distortion class %s', (w, h, aspect, distortion) => {
+    expect([aspectClass(w, h), distortionClass(w, h)]).toEqual([aspect, distortion]);
+  });
+});
 
 describe('optics of a camera at its start', () => {
   test('JNO-8270: 16 : 9 crop, its own lens family, angles, widths, densities and levels in both units', () => {
@@ -253,6 +272,17 @@ describe('resolution', () => {
     ['XNO-6080', 1920], ['XNO-5080', 704], ['XNO-V6080', 704], ['XNO-Y6080', 704], ['JNO-8270', 704], ['MNO-9080', 704],
   ])('opened from the analog menu, %s gives %s', (model, px) => {
     expect(resolution(model, undefined, '', 'Analog')).toBe(px);
+  });
+
+  test('MND-9630 takes its own sensor sizes per mode: 3840, 4000 and 4096 pixels', () => {
+    const s = opened(tableRecord('MND-9630'));
+    const at = (mode: string) => {
+      applyMode(s, 'aspect', mode);
+      return [round(s.sensorWidth, 5), round(s.sensorHeight, 5), getResolution(s)];
+    };
+    expect(at('16 : 9')).toEqual([7.11111, 4, 3840]);
+    expect(at('4 : 3')).toEqual([7.4, 5.55, 4000]);
+    expect(at('16 : 9+')).toEqual([7.58, 4, 4096]);
   });
 
   test('no resolution: no density, level N/A, no help text and no picture', () => {

@@ -21,7 +21,11 @@ export interface openOptions {
   animation?: boolean;
 }
 
-function ended<T>(spec: dialogSpec, read: (result: unknown) => T | undefined): Promise<T | undefined> {
+/**
+ * Opens any dialog the same way: the promise gives its result as `read` takes it, or undefined when the
+ * dialog was dismissed. A subsystem's own dialogs open through this as well.
+ */
+export function openForResult<T>(spec: dialogSpec, read: (result: unknown) => T | undefined): Promise<T | undefined> {
   return new Promise((resolve) => {
     openDialog(spec, (result) => resolve(read(result)), () => resolve(undefined));
   });
@@ -29,7 +33,7 @@ function ended<T>(spec: dialogSpec, read: (result: unknown) => T | undefined): P
 
 /** The option picker: the item tapped. */
 export function openOptionPicker(list: optionList, { animation = false }: openOptions = {}): Promise<optionItem | undefined> {
-  return ended(
+  return openForResult(
     { component: option, windowClass: 'app-modal-window-popup', animation, inputs: { optionList: list } },
     (item) => (typeof item === 'string' || typeof item === 'number' ? item : undefined),
   );
@@ -40,7 +44,7 @@ export function openOptionPicker(list: optionList, { animation = false }: openOp
  * in a dismissal.
  */
 export function openCaution(key: string): Promise<true | undefined> {
-  return ended(
+  return openForResult(
     { component: caution, windowClass: 'app-modal-window-popup-caution', animation: true, inputs: { caution: key } },
     (ok) => (ok === true ? true : undefined),
   );
@@ -48,7 +52,7 @@ export function openCaution(key: string): Promise<true | undefined> {
 
 /** The settings dialog: the discontinued switch as the user left it. */
 export function openSetting(isNotDiscontinued: boolean): Promise<boolean | undefined> {
-  return ended(
+  return openForResult(
     { component: setting, windowClass: 'app-modal-window-full', animation: false, inputs: { isNotDiscontinued } },
     (flag) => (typeof flag === 'boolean' ? flag : undefined),
   );
@@ -56,7 +60,7 @@ export function openSetting(isNotDiscontinued: boolean): Promise<boolean | undef
 
 /** The first-start disclaimer: true once the user has agreed. */
 export function openDisclaimer(): Promise<true | undefined> {
-  return ended(
+  return openForResult(
     { component: disclaimer, windowClass: 'app-modal-window-full', animation: false },
     (agreed) => (agreed === true ? true : undefined),
   );
@@ -64,7 +68,7 @@ export function openDisclaimer(): Promise<true | undefined> {
 
 /** The detail sheet of one record; the promise settles when the sheet is closed. */
 export function openDetailInfo(infoData: detailInfoData, { animation = false }: openOptions = {}): Promise<undefined> {
-  return ended(
+  return openForResult(
     { component: detailInfo, windowClass: 'app-modal-window-full', animation, inputs: { infoData } },
     () => undefined,
   );
@@ -72,7 +76,7 @@ export function openDetailInfo(infoData: detailInfoData, { animation = false }: 
 
 /** The comparison sheet of two or more records; the promise settles when the sheet is closed. */
 export function openCompareInfo(infoData: compareInfoData, { animation = false }: openOptions = {}): Promise<undefined> {
-  return ended(
+  return openForResult(
     { component: compareInfo, windowClass: 'app-modal-window-full', animation, inputs: { infoData } },
     () => undefined,
   );

@@ -34,7 +34,8 @@ export async function serveBuild(outDir = 'dist'): Promise<{ url: string; stop()
   if (!existsSync(resolve(dir, 'index.html'))) throw new Error(`bench: no build in ${outDir}/ (run \`npm run build\`)`);
   const port = await ownFreePort();
   const child = spawn(resolve(root, 'node_modules/.bin/vite'),
-    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dir],
+    // Its own port, so it may run beside the browser tests' server of the same checkout.
+    ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dir, '--bypass-lock'],
     { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
   let said = '';
   child.stdout.on('data', (d: Buffer) => { said += d.toString(); });
@@ -42,6 +43,9 @@ export async function serveBuild(outDir = 'dist'): Promise<{ url: string; stop()
   let exited: number | null | undefined;
   child.once('exit', (code) => { exited = code; });
   const stop = (): void => { try { process.kill(-child.pid!); } catch { /* already gone */ } };
+  // A bench broken off (Ctrl-C, a closed pipe) must not leave its server behind.
+  process.once('exit', stop);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGPIPE'] as const) process.once(signal, () => { stop(); process.exit(1); });
   const url = `http://127.0.0.1:${port}/`;
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -64,9 +68,11 @@ export function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: quietFlags });
 }
 
-/** A new page at the given CPU slowdown (1 = this machine as it is). */
+/** A new page on a phone-sized screen at the given CPU slowdown (1 = this machine as it is). */
 export async function newPage(browser: Browser, slowdown: number): Promise<Page> {
-  const context = await browser.newContext({ acceptDownloads: true });
+  const context = await browser.newContext({
+    acceptDownloads: true, viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true,
+  });
   const page = await context.newPage();
   // Agreed once, so that no disclaimer stands in the way.
   await page.addInitScript("localStorage.setItem('isShowDisclimer', 'false')");

@@ -28,7 +28,10 @@ async function menuSwitches(page: Page, runs: number, out: figures): Promise<voi
     for (const to of menuCycle) {
       const n = menuBar.indexOf(to) + 1;
       const button = `nav[aria-label="Products"] button:nth-of-type(${n})`;
-      add(out, `menu switch ${from} -> ${to}`, await toPaint(page, click(button), `document.querySelector('${button}').classList.contains('active')`));
+      const time = await toPaint(page, click(button), `document.querySelector('${button}').classList.contains('active')`);
+      // The first entry into a menu draws its list; every later one may show a list drawn before.
+      if (i === 0 && to !== 'Network') add(out, `menu switch ${from} -> ${to}, first entry`, time);
+      else add(out, `menu switch ${from} -> ${to}`, time);
       from = to;
     }
   }
@@ -40,7 +43,7 @@ async function groupKeys(page: Page, runs: number, out: figures): Promise<void> 
     await page.locator('.group-key .dropdown-toggle').click();
     await page.locator('.dropdown-menu').waitFor();
     const item = `[...document.querySelectorAll('.dropdown-menu button')].find((b) => b.textContent.trim() === '${key}').click();`;
-    add(out, 'group key change (Network, Type <-> Year)', await toPaint(page, item,
+    add(out, `group key change (Network, Type <-> Year)${i === 0 ? ', first time' : ''}`, await toPaint(page, item,
       `document.querySelector('.group-key .dropdown-toggle').textContent.trim() === '${key}'`));
   }
 }
