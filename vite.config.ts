@@ -45,6 +45,22 @@ function devPolicy(): Plugin {
   };
 }
 
+// The page keeps a table's JSON text for as long as it runs. A text with a single character beyond Latin-1
+// ("Ω", "˚", "∞") is held at two bytes a character; written as escapes, those few characters leave the
+// rest at one byte (half the memory, and a faster parse). Texts made mostly of such characters stay as they are.
+function oneByteTables(): Plugin {
+  return {
+    name: 'orvane-one-byte-tables',
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.endsWith('.json')) return null;
+      const wide = code.match(/[^\x00-\xff]/g)?.length ?? 0;
+      if (wide === 0 || wide * 100 > code.length) return null;
+      return { code: code.replace(/[^\x00-\xff]/g, (c) => `\\\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: www,
   base: './',
@@ -54,7 +70,7 @@ export default defineConfig(({ mode }) => ({
   json: { stringify: true, namedExports: false },
   // Test hooks are dead code outside the test build, so the minifier drops them.
   define: { __TEST_BUILD__: JSON.stringify(mode === testMode) },
-  plugins: [vue(), copyStatic(), devPolicy()],
+  plugins: [vue(), copyStatic(), devPolicy(), oneByteTables()],
   server: { fs: { allow: [here] } },
   build: {
     outDir: outDirOf(mode),

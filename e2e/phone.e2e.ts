@@ -144,6 +144,22 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
       await expectFingerSized(page.locator('.selection-panel').getByRole('button'));
     });
 
+    test('in the list view every model number shows whole beside its buttons', async ({ page }) => {
+      await start(page);
+      await page.getByRole('button', { name: 'List' }).tap();
+      for (const m of ['Network', 'Analog', 'DVR', 'NVR', 'Software', 'Encoder']) {
+        await menu(page, m).tap();
+        await expect(page.locator('.model-item').first()).toBeVisible();
+        const cut = await page.evaluate(() => {
+          // Groups far down are not laid out until scrolled near; lay them all out to measure them.
+          for (const g of document.querySelectorAll<HTMLElement>('.group')) g.style.contentVisibility = 'visible';
+          return [...document.querySelectorAll<HTMLElement>('.model-item .name')]
+            .filter((n) => n.scrollWidth > n.clientWidth || n.getClientRects().length !== 1).map((n) => n.textContent);
+        });
+        expect(cut, m).toEqual([]);
+      }
+    });
+
     test('a tap that misses Info or FoV by 10 px ticks nothing and opens nothing', async ({ page }) => {
       await start(page);
       for (const view of ['Thumbnails', 'List']) {
