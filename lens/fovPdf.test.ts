@@ -101,10 +101,10 @@ describe('writing and saving', () => {
     await done;
     expect(written.calls.map((c) => (c[0] === 'text' ? c.slice(0, 2) : c[0] === 'image' ? c.slice(0, 4) : c))).toEqual([
       ['size', 20], ['text', 'FoV Calculator'], ['size', 12],
-      ['text', 'Model Name    : JNO-8270'], ['text', 'Aspect Ratio    : 16 : 9'], ['text', 'Zoom Ratio        :  - x'],
-      ['text', 'Lens Focal Length   : 3.7mm'], ['text', 'Height of Camera     : 5m'],
-      ['text', `Tilt of Camera   : ${st().cameraTilt.value}°`], ['text', 'Megapixel Mode       : disable'],
-      ['text', 'Width Angular FoV  : 94.45°'], ['text', 'Height Angular FoV  : 56.61°'],
+      ['text', 'Model Name  \t\t: JNO-8270'], ['text', 'Aspect Ratio  \t\t: 16 : 9'], ['text', 'Zoom Ratio      \t\t:  - x'],
+      ['text', 'Lens Focal Length  \t: 3.7mm'], ['text', 'Height of Camera    \t: 5m'],
+      ['text', `Tilt of Camera \t\t: ${st().cameraTilt.value}°`], ['text', 'Megapixel Mode      \t: disable'],
+      ['text', 'Width Angular FoV \t: 94.45°'], ['text', 'Height Angular FoV \t: 56.61°'],
       ['image', 'data:image/png;base64,V0', 'PNG', 50], ['image', 'data:image/png;base64,V1', 'PNG', 50],
       ['image', 'data:image/png;base64,V2', 'PNG', 50],
     ]);
@@ -150,7 +150,7 @@ describe('writing and saving', () => {
     await second;
     collect();
     expect(images).toEqual([['a0', 'a1', 'a2'], ['b0', 'b1', 'b2']]);
-    expect(tilts).toEqual([`Tilt of Camera   : ${a.cameraTilt.value}°`, 'Tilt of Camera   : 40°']);
+    expect(tilts).toEqual([`Tilt of Camera \t\t: ${a.cameraTilt.value}°`, 'Tilt of Camera \t\t: 40°']);
     expect(written.saved).toHaveLength(2);
   });
 

@@ -103,9 +103,9 @@ export async function writeFovPdf(job: fovPdfJob): Promise<void> {
     doc.setFontSize(pdfTitle.size);
     doc.text(pdfTitle.text, pdfTitle.x, pdfTitle.y);
     doc.setFontSize(pdfLineSize);
-    // The embedded font has no glyph for a tab, and the writer drops a line's rest at a missing glyph:
-    // each tab is written as one blank, so every line prints whole.
-    for (const l of job.lines) doc.text(l.text.replaceAll('\t', ' '), l.x, l.y);
+    // The embedded font draws a tab as an empty glyph a blank wide (the writer would cut a line at a
+    // character without a glyph), so the lines are written with their tabs.
+    for (const l of job.lines) doc.text(l.text, l.x, l.y);
     picturePlaces(job.sizes).forEach((p, i) => doc.addImage(pictures[i]!, 'PNG', p.x, p.y, p.width, p.height));
     await exportPdf(job.name, plainDataUri(doc));
   } catch (e) {
