@@ -244,6 +244,11 @@ test.describe('screens and keys', () => {
 
     await backKey(page);
     await expect(page.getByRole('navigation', { name: 'Products' })).toBeVisible();
+
+    // The list left by the back key takes the place of the cameras ticked next, edits included.
+    await openWith(page, [first.ModelName]);
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).nth(0).locator('input')).toHaveValue('2');
   });
 });
 
