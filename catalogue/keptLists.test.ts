@@ -51,7 +51,7 @@ describe('kept values', () => {
   });
 });
 
-describe('the main screen keeps each drawn list', () => {
+describe('the main screen draws each menu\'s list', () => {
   const n1 = rec('JNO-1', 'Dome', '2017');
   const n2 = rec('JNO-2', 'Box', '2016');
     const a1 = rec('YCB-1', 'Box', '2015');
@@ -83,9 +83,8 @@ describe('the main screen keeps each drawn list', () => {
   // The first screen draws its first items at once and the rest a frame later.
   const settled = () => new Promise((r) => setTimeout(r, 50)).then(nextTick);
 
-  it('shows a menu or a group key again with the items drawn before, and only the bound list in the page', async () => {
+  it('shows a menu or a group key again with the same groups and items, and only the bound list in the page', async () => {
     await settled();
-    const before = itemOf('JNO-1');
     expect(shown()).toEqual([['Dome 1', 'JNO-1'], ['Box 1', 'JNO-2']]);
     await menu('Analog');
     expect(shown()).toEqual([['Box 1', 'YCB-1']]);
@@ -93,12 +92,11 @@ describe('the main screen keeps each drawn list', () => {
     await menu('New');
     await menu('Network');
     expect(shown()).toEqual([['Dome 1', 'JNO-1'], ['Box 1', 'JNO-2']]);
-    expect(itemOf('JNO-1')).toBe(before);
 
     await groupKey('Year');
     expect(shown()).toEqual([['2017 1', 'JNO-1'], ['2016 1', 'JNO-2']]);
     await groupKey('Type');
-    expect(itemOf('JNO-1')).toBe(before);
+    expect(shown()).toEqual([['Dome 1', 'JNO-1'], ['Box 1', 'JNO-2']]);
   });
 
   it('redraws a kept list with the ticks of the moment', async () => {

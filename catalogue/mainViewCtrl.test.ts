@@ -104,15 +104,16 @@ describe('main screen', () => {
     expect(vm.state.headerSubType).toBe('default');
   });
 
-  it('hands the ticked cameras to the bandwidth calculator, dropping a stale saved list', () => {
+  it('hands the ticked cameras to the bandwidth calculator and leaves a saved list for the list screen', () => {
     const vm = mainViewCtrl();
-    favorite.setbwModelSaveList([{ model_name: 'OLD' } as cameraEntry]);
+    const saved = [{ model_name: 'OLD' } as cameraEntry];
+    favorite.setbwModelSaveList(saved);
     favorite.setDuration(30);
     vm.addInterestList(c);
     vm.addInterestList(a);
     vm.bwCalculator();
     expect(favorite.getbwModelList()).toEqual([c, a]);
-    expect(favorite.getbwModelSaveList()).toEqual([]);
+    expect(favorite.getbwModelSaveList()).toBe(saved);
     expect(favorite.getDuration()).toBe(7);
     expect(go).toHaveBeenLastCalledWith('/bwCalculator');
   });

@@ -211,8 +211,8 @@ export function mainViewCtrl() {
   }
 
   function bwCalculator(): void {
-    // A camera list left by an earlier visit would otherwise replace the cameras just ticked.
-    favorite.setbwModelSaveList([]);
+    // A camera list left by the device back key is kept: the list screen prefers it to the ticked cameras,
+    // so the entries and their settings are not lost. Only the list screen's own back button empties it.
     favorite.setbwModelList(state.interestList);
     favorite.setDuration(7);
     go('/bwCalculator');

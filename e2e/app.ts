@@ -34,6 +34,11 @@ export const screen = (page: Page, name: string): Locator => page.locator(`main[
 export const mainMenu = (page: Page) => page.getByRole('navigation', { name: 'Products' });
 export const menu = (page: Page, name: string) => mainMenu(page).getByRole('button', { name, exact: true });
 
+/** Waits until the list on screen holds every item: after a change a long list fills in over a few frames. */
+export async function listComplete(page: Page): Promise<void> {
+  await expect(page.locator('.model-lists')).not.toHaveAttribute('aria-busy', 'true');
+}
+
 /** Starts past the disclaimer, as a user who agreed to it on an earlier day; with `language`, as picked then. */
 export async function agreedBefore(page: Page, language?: string): Promise<void> {
   await page.addInitScript((code) => {

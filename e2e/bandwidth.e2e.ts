@@ -244,6 +244,11 @@ test.describe('screens and keys', () => {
 
     await backKey(page);
     await expect(page.getByRole('navigation', { name: 'Products' })).toBeVisible();
+
+    // The list left by the back key takes the place of the cameras ticked next, edits included.
+    await openWith(page, [first.ModelName]);
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).nth(0).locator('input')).toHaveValue('2');
   });
 });
 
@@ -270,4 +275,54 @@ test('in Korean the captions are translated; the title, the picker and the figur
   for (const text of ['Event REC', 'Continuous', 'No REC']) await expect(s.getByRole('button', { name: text })).toBeVisible();
   await s.getByRole('button', { name: 'Event', exact: true }).click();
   await expect(page.locator('.app-modal-window-popup .modal-title')).toHaveText('Event');
+});
+
+test.describe('on a 360 by 640 phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+  /** The header bar: coloured, its back button and title on one row, and every figure inside the screen. */
+  async function fitsThePhone(page: Page, name: string): Promise<void> {
+    const main = page.locator('main');
+    const bar = main.locator('.header-bar');
+    expect(await bar.evaluate((e) => getComputedStyle(e).backgroundColor), name).toBe('rgb(14, 58, 110)');
+    const back = (await bar.getByRole('button', { name: 'Back' }).boundingBox())!;
+    const title = (await bar.getByRole('heading').boundingBox())!;
+    expect(Math.abs(back.y + back.height / 2 - (title.y + title.height / 2)), name).toBeLessThan(4);
+    expect(title.x, name).toBeGreaterThan(back.x + back.width - 1);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(360);
+    const outside = await main.locator('[data-figure] dd, [data-figure] dt').evaluateAll((els) =>
+      els.filter((e) => e.getBoundingClientRect().right > 360 + 0.5).map((e) => e.textContent));
+    expect(outside, name).toEqual([]);
+  }
+
+  test('the largest counts fit every screen, in English and in Korean; the picker badges stand out', async ({ page }) => {
+    const ko = dbGlobal<Record<string, string>>('Orvane_Korean', 'tanslations_Korean');
+    for (const language of [undefined, 'ko'] as const) {
+      await start(page, language);
+      await openWith(page, [first.ModelName, second.ModelName], language ? ko.Bandwidth : 'Bandwidth');
+      const days = listScreen(page).locator('.bw-section .number-field').first();
+      await typeInto(days, '9999');
+      await days.blur();
+      const quantity = cards(page).first().locator('.number-field');
+      await typeInto(quantity, '9999');
+      await quantity.blur();
+      await expect(figure(totals(listScreen(page)), 'Quantity')).toHaveText('10,000');
+      await fitsThePhone(page, `list ${language ?? 'en'}`);
+
+      await listScreen(page).getByRole('button', { name: 'Add' }).tap();
+      const fresh = picker(page).locator('.badge.new').first();
+      expect(await fresh.evaluate((e) => getComputedStyle(e).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
+      await picker(page).getByRole('button', { name: 'Close' }).tap();
+
+      await cards(page).first().locator('.card-gear').tap();
+      await expect(screen(page, 'bwCalculatorSetting')).toBeVisible();
+      await fitsThePhone(page, `settings ${language ?? 'en'}`);
+      await screen(page, 'bwCalculatorSetting').getByRole('button', { name: 'Back' }).tap();
+      await listScreen(page).locator('.bw-result-button').tap();
+      await expect(screen(page, 'bwCalculatorResult')).toBeVisible();
+      await fitsThePhone(page, `result ${language ?? 'en'}`);
+      await expect(screen(page, 'bwCalculatorResult').locator('.header-bar').getByRole('button', { name: 'PDF' })).toBeInViewport();
+      await page.evaluate(() => localStorage.clear());
+    }
+  });
 });

@@ -152,10 +152,12 @@ test('an empty list: every figure 0 and the recordable time "-"', async ({ page 
   await start(page);
   await openWith(page, [unsupported[0]!.ModelName]);
   await expect(cards(page)).toHaveCount(0);
-  await listScreen(page).locator('.bw-result-button').click();
-  expect(await figures(totals(resultScreen(page)))).toEqual({
+  const zero = {
     Live: '0.00 Mbit/s', Recording: '0.00 Mbit/s', Network: '0.00 Mbit/s', Total: '0.00 Mbit/s', Storage: '0.00 GB', Quantity: '0',
-  });
+  };
+  expect(await figures(totals(listScreen(page)))).toEqual(zero);
+  await listScreen(page).locator('.bw-result-button').click();
+  expect(await figures(totals(resultScreen(page)))).toEqual(zero);
   for (const f of ['nvr', 'hdd', 'mg', 'sm']) await expect(resultScreen(page).locator(`[data-figure="${f}"]`)).toHaveText('0');
   await expect(resultScreen(page).locator('[data-figure="recordable"]')).toHaveText('-');
   await expect(resultScreen(page).locator('main, .bw-body').first()).not.toContainText(/NaN|Infinity|undefined/);

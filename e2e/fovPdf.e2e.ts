@@ -90,10 +90,21 @@ test.describe('the field-of-view PDF of JNO-8270', () => {
     expect(near(pixelAt(top!, 187, 20), colour.far)).toBe(true);
   });
 
-  test('after a tilt drag and "4 : 3": the new tilt with every digit, the new angles and frame', async ({ page }) => {
+  test('after a tilt drag, then after "4 : 3": the tilt as it stands with every digit, the new angles and frame', async ({ page }) => {
     await openJno8270(page);
     const tilt = fov(page).getByRole('spinbutton', { name: 'Tilt of Camera', exact: true });
-    await tilt.fill('45.5');
+    const slider = fov(page).getByRole('slider', { name: 'Tilt of Camera', exact: true });
+    await slider.hover();
+    const box = (await slider.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, y, { steps: 6 });
+    await page.mouse.up();
+    const dragged = await tilt.inputValue();
+    expect(Number(dragged)).toBeLessThan(82);
+    expect((await lines(await downloaded(page))).lines).toContain(`Tilt of Camera : ${dragged}°`);
+
     await fov(page).locator('[data-test="aspectratio"]').click();
     await page.getByRole('radio', { name: '4 : 3', exact: true }).click();
     await expect(fov(page).locator('[data-label="fovV"]')).toHaveText('71.42°');

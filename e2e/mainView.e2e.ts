@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { byYear, current, dbGlobal, mainMenu, menu, screen, startApp, table } from './app';
+import { byYear, current, dbGlobal, listComplete, mainMenu, menu, screen, startApp, table } from './app';
 
 const network = table('network_camera_data', 'g_network_cameras_data');
 const analog = table('analog_camera_data', 'g_analog_cameras_data');
@@ -16,6 +16,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function groupsOnScreen(page: Page): Promise<{ value: string; count: number; items: number; names: string[] }[]> {
+  await listComplete(page);
   return groups(page).evaluateAll((els) => els.map((g) => {
     const header = g.querySelector('.group-header')!;
     const count = Number(header.querySelector('.count')!.textContent);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { current, dbGlobal, menu, startApp, table, type rec } from './app';
+import { current, dbGlobal, listComplete, menu, startApp, table, type rec } from './app';
 import { labelValue } from '../catalogue/labelValue';
 
 type filterEntry = { key: string; label: string; items: string[] };
@@ -37,8 +37,10 @@ const containing = (list: rec[], part: string): rec[] => list.filter((r) => r.Mo
 const names = (list: rec[]): string[] => list.map((r) => r.ModelName).sort();
 
 const countLine = (page: Page) => page.getByText(/^\d+ \/ \d+ Products$/);
-const shownNames = async (page: Page): Promise<string[]> =>
-  (await page.locator('.model-item .name').allTextContents()).map((n) => n.trim()).sort();
+async function shownNames(page: Page): Promise<string[]> {
+  await listComplete(page);
+  return (await page.locator('.model-item .name').allTextContents()).map((n) => n.trim()).sort();
+}
 
 /** The count line reads the expected figures and the list area holds exactly those models. */
 async function expectShown(page: Page, expected: rec[], total: number): Promise<void> {

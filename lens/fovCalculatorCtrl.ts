@@ -10,7 +10,7 @@ import {
 import { getDetailText, levelBands, megaModes } from './optics';
 import type { productRecord } from '../catalogue/types';
 import { svgToPng } from '../platform/svgImage';
-import { fovPdfJob, writeFovPdf } from './fovPdf';
+import { fovPdfJob, viewSizes, writeFovPdf, type viewRendering } from './fovPdf';
 
 function isSensorRecord(v: unknown): v is sensorLensRecord {
   return typeof v === 'object' && v !== null && typeof (v as sensorLensRecord).Width === 'number'
@@ -38,6 +38,16 @@ export function fovCalculatorCtrl() {
   // The drawn views, side (without its distance strip), front and top, once the template has them.
   let views: readonly (SVGSVGElement | undefined)[] = [];
 
+  /** Starts drawing one view's picture as the view stands now, and gives at once the view's size. */
+  function viewExport(view: 0 | 1 | 2): viewRendering {
+    const size = viewSizes(state)[view];
+    const svg = views[view];
+    return { ...size, picture: svg ? svgToPng(svg, size) : Promise.reject(new Error('the view is not drawn')) };
+  }
+  const sideViewExport = () => viewExport(0);
+  const frontViewExport = () => viewExport(1);
+  const topViewExport = () => viewExport(2);
+
   return {
     state,
     texts,
@@ -57,13 +67,12 @@ export function fovCalculatorCtrl() {
      * with pictures of its own; it goes on even when the screen is left.
      */
     exportpdf(): void {
-      const drawn = views;
-      const job = fovPdfJob(state, modelInfo.ModelName, (view, size) => {
-        const svg = drawn[view];
-        return svg ? svgToPng(svg, size) : Promise.reject(new Error('the view is not drawn'));
-      });
+      const job = fovPdfJob(state, modelInfo.ModelName, [sideViewExport(), frontViewExport(), topViewExport()]);
       void writeFovPdf(job);
     },
+    sideViewExport,
+    frontViewExport,
+    topViewExport,
     detailInfoOpen(product: productRecord): void {
       if (!properties_group || !properties) return;
       void openDetailInfo([properties_group, properties, product]);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { sensorLensRecord } from './types';
 import { g_fov_back_data } from './fovData';
-import { changeCameraTilt, createFovScene, setAspectRatio, toFeet } from './fovScene';
+import { changeCameraTilt, createFovScene, setAspectRatio, toFeet, type fovScene } from './fovScene';
+import type { viewRendering } from './fovPdf';
 
 // What the writer was asked to do, and what the saving was given.
 const written: { calls: [string, ...unknown[]][]; saved: { name: string; uri: string }[]; failures: unknown[] } = {
@@ -30,6 +31,10 @@ vi.mock('../shell/pdfSave', async (importOriginal) => ({
 }));
 
 const { fovPdfJob, fovPdfLines, fovPdfName, picturePlaces, viewSizes, writeFovPdf } = await import('./fovPdf');
+
+// An export of JNO-8270 whose side, front and top pictures (views 0, 1, 2) come as `render` gives them.
+const exportOf = (s: fovScene, render: (view: number) => Promise<string>) => fovPdfJob(s, 'JNO-8270',
+  viewSizes(s).map((size, view) => ({ ...size, picture: render(view) })) as [viewRendering, viewRendering, viewRendering]);
 
 const tableRecord = (model: string) => g_fov_back_data.find((r) => r.Model === model)!;
 const noMode: sensorLensRecord = {
@@ -94,17 +99,17 @@ describe('writing and saving', () => {
   const later = (uri: string, ms: number) => new Promise<string>((r) => { setTimeout(() => r(uri), ms); });
 
   test('waits for its own three pictures and for 500 ms, then writes the page in order and saves it', async () => {
-    const done = writeFovPdf(fovPdfJob(st(), 'JNO-8270', (view) => later(`data:image/png;base64,V${view}`, 100)));
+    const done = writeFovPdf(exportOf(st(), (view) => later(`data:image/png;base64,V${view}`, 100)));
     await vi.advanceTimersByTimeAsync(499);
     expect(written.saved).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(written.calls.map((c) => (c[0] === 'text' ? c.slice(0, 2) : c[0] === 'image' ? c.slice(0, 4) : c))).toEqual([
       ['size', 20], ['text', 'FoV Calculator'], ['size', 12],
-      ['text', 'Model Name    : JNO-8270'], ['text', 'Aspect Ratio    : 16 : 9'], ['text', 'Zoom Ratio        :  - x'],
-      ['text', 'Lens Focal Length   : 3.7mm'], ['text', 'Height of Camera     : 5m'],
-      ['text', `Tilt of Camera   : ${st().cameraTilt.value}°`], ['text', 'Megapixel Mode       : disable'],
-      ['text', 'Width Angular FoV  : 94.45°'], ['text', 'Height Angular FoV  : 56.61°'],
+      ['text', 'Model Name  \t\t: JNO-8270'], ['text', 'Aspect Ratio  \t\t: 16 : 9'], ['text', 'Zoom Ratio      \t\t:  - x'],
+      ['text', 'Lens Focal Length  \t: 3.7mm'], ['text', 'Height of Camera    \t: 5m'],
+      ['text', `Tilt of Camera \t\t: ${st().cameraTilt.value}°`], ['text', 'Megapixel Mode      \t: disable'],
+      ['text', 'Width Angular FoV \t: 94.45°'], ['text', 'Height Angular FoV \t: 56.61°'],
       ['image', 'data:image/png;base64,V0', 'PNG', 50], ['image', 'data:image/png;base64,V1', 'PNG', 50],
       ['image', 'data:image/png;base64,V2', 'PNG', 50],
     ]);
@@ -112,7 +117,7 @@ describe('writing and saving', () => {
   });
 
   test('a picture that takes longer than 500 ms is waited for', async () => {
-    const done = writeFovPdf(fovPdfJob(st(), 'JNO-8270', (view) => later(`p${view}`, view === 1 ? 900 : 10)));
+    const done = writeFovPdf(exportOf(st(), (view) => later(`p${view}`, view === 1 ? 900 : 10)));
     await vi.advanceTimersByTimeAsync(899);
     expect(written.saved).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -122,7 +127,7 @@ describe('writing and saving', () => {
 
   test('a picture that fails to draw: the failure alert, nothing written or saved', async () => {
     const failure = new Error('rasteriser');
-    const done = writeFovPdf(fovPdfJob(st(), 'JNO-8270', (view) => (view === 2 ? Promise.reject(failure) : later('p', 10))));
+    const done = writeFovPdf(exportOf(st(), (view) => (view === 2 ? Promise.reject(failure) : later('p', 10))));
     await vi.advanceTimersByTimeAsync(600);
     await done;
     expect(written.failures).toEqual([failure]);
@@ -134,7 +139,7 @@ describe('writing and saving', () => {
     const a = st();
     const b = st();
     changeCameraTilt(b, 40);
-    const first = writeFovPdf(fovPdfJob(a, 'JNO-8270', (view) => later(`a${view}`, 300)));
+    const first = writeFovPdf(exportOf(a, (view) => later(`a${view}`, 300)));
     await vi.advanceTimersByTimeAsync(100);
     const images: unknown[][] = [];
     const tilts: unknown[] = [];
@@ -142,7 +147,7 @@ describe('writing and saving', () => {
       images.push(written.calls.filter((c) => c[0] === 'image').map((c) => c[1]));
       tilts.push(written.calls.find((c) => c[0] === 'text' && String(c[1]).startsWith('Tilt'))?.[1]);
     };
-    const second = writeFovPdf(fovPdfJob(b, 'JNO-8270', (view) => later(`b${view}`, 50)));
+    const second = writeFovPdf(exportOf(b, (view) => later(`b${view}`, 50)));
     await vi.advanceTimersByTimeAsync(400);
     await first;
     collect();
@@ -150,13 +155,13 @@ describe('writing and saving', () => {
     await second;
     collect();
     expect(images).toEqual([['a0', 'a1', 'a2'], ['b0', 'b1', 'b2']]);
-    expect(tilts).toEqual([`Tilt of Camera   : ${a.cameraTilt.value}°`, 'Tilt of Camera   : 40°']);
+    expect(tilts).toEqual([`Tilt of Camera \t\t: ${a.cameraTilt.value}°`, 'Tilt of Camera \t\t: 40°']);
     expect(written.saved).toHaveLength(2);
   });
 
   test('the job takes its texts at the tap: later changes do not reach it', () => {
     const s = st();
-    const job = fovPdfJob(s, 'JNO-8270', () => new Promise<string>(() => {}));
+    const job = exportOf(s, () => new Promise<string>(() => {}));
     toFeet(s);
     expect(job.lines[4]!.text).toBe('Height of Camera    \t: 5m');
   });

@@ -11,11 +11,20 @@ export interface pdfLine {
   text: string;
 }
 
-export interface picturePlace {
-  x: number;
-  y: number;
+/** A view's size in pixels, which is also the size of its picture. */
+export interface viewSize {
   width: number;
   height: number;
+}
+
+export interface picturePlace extends viewSize {
+  x: number;
+  y: number;
+}
+
+/** One view's rendering as started: the view's size at once, its picture (a PNG data URI) once drawn. */
+export interface viewRendering extends viewSize {
+  picture: Promise<string>;
 }
 
 type sceneValues = Pick<fovScene, 'aspectratio' | 'zoomRatio' | 'focalLens' | 'cameraHeight' | 'unit' | 'cameraTilt'
@@ -52,16 +61,16 @@ export function fovPdfName(modelName: string): string {
 }
 
 /** The three views' sizes in pixels, side view first: the side view down to its ground line, the others as laid out. */
-export function viewSizes(s: Pick<fovScene, 'SIDEVIEW' | 'FRONTVIEW' | 'TOPVIEW'>): [picturePlace, picturePlace, picturePlace] {
+export function viewSizes(s: Pick<fovScene, 'SIDEVIEW' | 'FRONTVIEW' | 'TOPVIEW'>): [viewSize, viewSize, viewSize] {
   return [
-    { x: 0, y: 0, width: s.SIDEVIEW.WIDTH, height: s.SIDEVIEW.HEIGHT },
-    { x: 0, y: 0, width: s.FRONTVIEW.WIDTH, height: 280 },
-    { x: 0, y: 0, width: s.TOPVIEW.WIDTH, height: 280 },
+    { width: s.SIDEVIEW.WIDTH, height: s.SIDEVIEW.HEIGHT },
+    { width: s.FRONTVIEW.WIDTH, height: 280 },
+    { width: s.TOPVIEW.WIDTH, height: 280 },
   ];
 }
 
 /** Where the side, front and top pictures go on the page, in points, in the order they are placed. */
-export function picturePlaces(sizes: readonly [picturePlace, picturePlace, picturePlace]): picturePlace[] {
+export function picturePlaces(sizes: readonly [viewSize, viewSize, viewSize]): picturePlace[] {
   const at = [[50, 250, 0.588], [50, 400, 0.714], [50, 600, 0.714]] as const;
   return sizes.map((size, i) => {
     const [x, y, scale] = at[i]!;
@@ -73,19 +82,19 @@ export function picturePlaces(sizes: readonly [picturePlace, picturePlace, pictu
 export interface fovPdfJob {
   name: string;
   lines: pdfLine[];
-  sizes: [picturePlace, picturePlace, picturePlace];
+  sizes: [viewSize, viewSize, viewSize];
   renderings: [Promise<string>, Promise<string>, Promise<string>];
 }
 
-/** The export's texts and sizes from the screen's state at the tap. */
-export function fovPdfJob(s: sceneValues & Pick<fovScene, 'SIDEVIEW' | 'FRONTVIEW' | 'TOPVIEW'>, modelName: string,
-  render: (view: 0 | 1 | 2, size: picturePlace) => Promise<string>): fovPdfJob {
-  const sizes = viewSizes(s);
+/** The export's texts from the screen's state at the tap, with its side, front and top renderings. */
+export function fovPdfJob(s: sceneValues, modelName: string,
+  views: readonly [viewRendering, viewRendering, viewRendering]): fovPdfJob {
+  const [side, front, top] = views;
   return {
     name: fovPdfName(modelName),
     lines: fovPdfLines(s, modelName),
-    sizes,
-    renderings: [render(0, sizes[0]), render(1, sizes[1]), render(2, sizes[2])],
+    sizes: [side, front, top].map(({ width, height }) => ({ width, height })) as fovPdfJob['sizes'],
+    renderings: [side.picture, front.picture, top.picture],
   };
 }
 
@@ -103,9 +112,9 @@ export async function writeFovPdf(job: fovPdfJob): Promise<void> {
     doc.setFontSize(pdfTitle.size);
     doc.text(pdfTitle.text, pdfTitle.x, pdfTitle.y);
     doc.setFontSize(pdfLineSize);
-    // The embedded font has no glyph for a tab, and the writer drops a line's rest at a missing glyph:
-    // each tab is written as one blank, so every line prints whole.
-    for (const l of job.lines) doc.text(l.text.replaceAll('\t', ' '), l.x, l.y);
+    // The embedded font draws a tab as an empty glyph a blank wide (the writer would cut a line at a
+    // character without a glyph), so the lines are written with their tabs.
+    for (const l of job.lines) doc.text(l.text, l.x, l.y);
     picturePlaces(job.sizes).forEach((p, i) => doc.addImage(pictures[i]!, 'PNG', p.x, p.y, p.width, p.height));
     await exportPdf(job.name, plainDataUri(doc));
   } catch (e) {

@@ -20,3 +20,18 @@ describe('PDF writer', () => {
     expect(attempts.count).toBe(2);
   });
 });
+
+describe('the embedded font', () => {
+  it('writes a text with tabs whole, each tab a glyph of its own as wide as a blank that reads back as a tab', async () => {
+    const { doc } = await newPdfDocument({ unit: 'pt' });
+    expect(doc.getTextWidth('a\t\tb')).toBeCloseTo(doc.getTextWidth('a  b'), 6);
+    doc.text('a \t: b', 10, 20);
+    const pdf = doc.output();
+    const glyphs = /<([0-9a-f]+)> Tj/.exec(pdf)![1]!.match(/.{4}/g)!;
+    // the writer stops a text at a character without a glyph: all six must be there
+    expect(glyphs).toHaveLength(6);
+    const [, blank, tab] = glyphs;
+    expect(tab).not.toBe(blank);
+    expect(pdf).toContain(`<${tab}><0009>`);
+  });
+});

@@ -2,7 +2,8 @@
 
 The PDF writer's built-in Helvetica knows only a Latin-1-like set, so "Ω", "∞", "˚" and the like would print
 garbled. Liberation Sans has Helvetica's metrics and covers them; this script cuts Debian's copy down to Latin,
-the symbols below and every character of the data tables the PDFs print, and renames it: the licence allows
+the symbols below and every character of the data tables the PDFs print, adds an empty glyph for the tab
+character (the field-of-view result lines carry tabs), and renames it: the licence allows
 modified versions only under names free of the original's trademark.
 
 Run with Debian's python3-fonttools:  /usr/bin/python3 tools/pdfFont/makePdfFont.py
@@ -15,6 +16,7 @@ import sys
 from pathlib import Path
 
 from fontTools.ttLib import TTFont
+from fontTools.ttLib.tables._g_l_y_f import Glyph
 
 ROOT = Path(__file__).resolve().parents[2]
 SOURCE = Path('/usr/share/fonts/truetype/liberation')
@@ -56,8 +58,29 @@ def data_characters():
     return found
 
 
+def add_tab(font):
+    """Maps the tab character to an empty glyph as wide as a blank.
+
+    The PDF writer stops a text at a character the font has no glyph for, so a tab would cut the rest of
+    its line; a glyph of its own (not the blank's) keeps the tab in the text a PDF reader extracts.
+    """
+    if 'tab' in font.getGlyphOrder():
+        return
+    glyf = font['glyf']
+    order = font.getGlyphOrder() + ['tab']
+    font.setGlyphOrder(order)
+    glyf.glyphOrder = order
+    glyf.glyphs['tab'] = Glyph()
+    font['hmtx'].metrics['tab'] = (font['hmtx'].metrics['space'][0], 0)
+    font['maxp'].numGlyphs = len(order)
+    for table in font['cmap'].tables:
+        if table.isUnicode():
+            table.cmap[0x09] = 'tab'
+
+
 def rename(path, style):
     font = TTFont(path, recalcTimestamp=False)
+    add_tab(font)
     names = font['name']
     replacement = {
         1: FAMILY,
