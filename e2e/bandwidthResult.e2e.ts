@@ -157,6 +157,8 @@ test('an empty list: every figure 0 and the recordable time "-"', async ({ page 
   };
   expect(await figures(totals(listScreen(page)))).toEqual(zero);
   await listScreen(page).locator('.bw-result-button').click();
+  // The result screen loads with its route: read its figures once it stands.
+  await expect(resultScreen(page)).toBeVisible();
   expect(await figures(totals(resultScreen(page)))).toEqual(zero);
   for (const f of ['nvr', 'hdd', 'mg', 'sm']) await expect(resultScreen(page).locator(`[data-figure="${f}"]`)).toHaveText('0');
   await expect(resultScreen(page).locator('[data-figure="recordable"]')).toHaveText('-');
