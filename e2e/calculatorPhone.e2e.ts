@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { menu, screen, startApp } from './app';
 import { modelItem } from './calculators';
 import { defaultsOf, supported } from './bandwidthJourney';
@@ -9,8 +9,12 @@ test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, deviceScaleFac
 const navy = 'rgb(14, 58, 110)';
 
 /** The controls of a screen whose box is smaller than a fingertip, with their sizes. */
-async function smallControls(page: Page, name: string): Promise<string[]> {
-  return screen(page, name).locator('button, input, select').evaluateAll((els) => els
+const smallControls = (page: Page, name: string): Promise<string[]> => smallIn(screen(page, name));
+
+/** The controls in a part of the page whose box is smaller than a fingertip, with their sizes. */
+async function smallIn(scope: Locator): Promise<string[]> {
+  await expect(scope).toBeVisible();
+  return scope.locator('button, input, select').evaluateAll((els) => els
     .filter((e) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden')
     .map((e) => [e, e.getBoundingClientRect()] as const)
     .filter(([, b]) => b.width < 44 || b.height < 44)
@@ -94,4 +98,19 @@ test('the MJPEG warning of a camera\'s stream is a finger-sized button', async (
   await settings.getByRole('button', { name: 'MJPEG', exact: true }).first().click();
   await expect(settings.getByRole('button', { name: 'Caution' })).toBeVisible();
   expect(await smallControls(page, 'bwCalculatorSetting')).toEqual([]);
+});
+
+test('the option picker\'s rows and the camera picker\'s close button are finger-sized', async ({ page }) => {
+  await fov(page, 'JNO-8270');
+  await screen(page, 'fovCalculator').locator('[data-test="aspectratio"]').click();
+  const picker = page.locator('.app-modal-window-popup');
+  expect(await smallIn(picker)).toEqual([]);
+  await picker.getByRole('radio').first().click();
+  await screen(page, 'fovCalculator').getByRole('button', { name: 'Back' }).click();
+
+  await modelItem(page, 'JNO-8270').click();
+  await page.getByRole('button', { name: 'Bandwidth', exact: true }).click();
+  await screen(page, 'bwCalculator').getByRole('button', { name: 'Add' }).click();
+  const cameras = page.locator('.app-modal-window-full').filter({ has: page.locator('.network-camera-list') });
+  expect(await smallIn(cameras.locator('header'))).toEqual([]);
 });
