@@ -131,3 +131,51 @@ describe('the main screen draws each menu\'s list', () => {
     expect(shown()).toEqual([['Dome 1', 'JNO-1'], ['Box 1', 'JNO-2']]);
   });
 });
+
+describe('a view change on the main screen', () => {
+  // More items than a screenful, in two groups, so that the first frame cannot draw them all.
+  const domes = Array.from({ length: 30 }, (_, i) => rec(`JNO-D${i}`, 'Dome', '2017'));
+  const boxes = Array.from({ length: 10 }, (_, i) => rec(`JNO-B${i}`, 'Box', '2016'));
+  let w: VueWrapper;
+
+  beforeEach(() => {
+    globals.network_data = [...domes, ...boxes];
+    globals.analog_data = [];
+    globals.dvr_data = [];
+    globals.nvr_data = [];
+    globals.isNotDiscontinued = false;
+    w?.unmount();
+    w = mount(mainView, { attachTo: document.body });
+  });
+
+  const names = (): string[] => [...w.element.querySelectorAll('.model-item .name')].map((n) => n.textContent!);
+  const headers = (): string[] => [...w.element.querySelectorAll('.group-header')].map((h) => h.textContent!.trim());
+  const ticked = (): string[] => [...w.element.querySelectorAll('.model-item.ticked .name')].map((n) => n.textContent!);
+  const busy = (): string | null => w.element.querySelector('.model-lists')!.getAttribute('aria-busy');
+  const settled = () => new Promise((r) => setTimeout(r, 80)).then(nextTick);
+  const whole = [...domes, ...boxes].map((r) => r.ModelName);
+
+  it.each([['list'], ['thum']])('to %s draws a screenful at once and the rest after, losing nothing', async (view) => {
+    await settled();
+    if (view === 'thum') {
+      await w.find('.sort-bar .qui-list').trigger('click');
+      await settled();
+    }
+    await w.findAll('.model-item')[3]!.trigger('click');
+    await w.findAll('.model-item')[35]!.trigger('click');
+    expect(names()).toEqual(whole);
+
+    await w.find(`.sort-bar .qui-${view === 'list' ? 'list' : 'thumbnail'}`).trigger('click');
+    expect(w.find('.main-view').classes()).toContain(`list-${view}`);
+    // The first frame holds a screenful of the new view, under headers with the groups' full counts.
+    expect(names()).toEqual(whole.slice(0, 12));
+    expect(headers()).toEqual(['Dome 30']);
+    expect(busy()).toBe('true');
+
+    await settled();
+    expect(names()).toEqual(whole);
+    expect(headers()).toEqual(['Dome 30', 'Box 10']);
+    expect(ticked()).toEqual(['JNO-D3', 'JNO-B5']);
+    expect(busy()).toBe('false');
+  });
+});
