@@ -106,6 +106,16 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
       });
     }
 
+    test('the settings dialog: its close, language and Discontinued buttons and the language list are finger-sized', async ({ page }) => {
+      await start(page);
+      await header(page).getByRole('button', { name: 'Setting' }).tap();
+      const settings = page.locator('.modal-setting');
+      await expect(settings.getByRole('heading', { name: 'System Setting' })).toBeVisible();
+      await expectFingerSized(settings.getByRole('button'));
+      await settings.locator('[data-test="language"]').tap();
+      await expectFingerSized(page.locator('.app-modal-window-popup').getByRole('radio'));
+    });
+
     test('the caution shares its row equally between two readable buttons', async ({ page }) => {
       await start(page);
       await page.locator('.model-item').first().tap();
