@@ -1,0 +1,183 @@
+import { onBeforeUnmount, onMounted, onUpdated, shallowRef, watch, type ShallowRef } from 'vue';
+import { nextPlan, planFor, rowCount, type rowLayout, type windowPlan } from './listWindow';
+import { afterNextPaint } from '../platform/page';
+import { heightOf, heightsOf, onViewportChange, rowsBoxOf, viewportHeight, type rowsBox } from '../platform/viewport';
+
+/** A section of a windowed list: its key and its members, one card each. */
+export interface windowSection {
+  key: string;
+  members: readonly unknown[];
+}
+
+export interface windowOptions {
+  /** Tiles before the cards in a section's first row (its header, when it is a tile of the grid). */
+  lead: number;
+  /** Height taken for a row until rows of this list have been measured. */
+  estimate: number;
+  /** The cards of a section's rows element, relative to it. */
+  cardSelector: string;
+}
+
+interface measured {
+  members: readonly unknown[];
+  columns: number;
+  width: number;
+  gap: number;
+  heights: (number | undefined)[];
+}
+
+export interface windowedList {
+  /** What each section draws now, by key. */
+  plans: ShallowRef<ReadonlyMap<string, windowPlan>>;
+  /** False until the rows on the screen have been drawn once. */
+  settled: ShallowRef<boolean>;
+  /** Element ref setters: the element holding a section's cards, and its header. */
+  rowsOf: (key: string) => (el: unknown) => void;
+  headerOf: (key: string) => (el: unknown) => void;
+}
+
+const element = (el: unknown): Element | undefined => (el && typeof el === 'object' && 'getBoundingClientRect' in el ? el as Element : undefined);
+
+/**
+ * Draws only the rows of each section that lie on or about a screen beyond the visible part of the page:
+ * after each change of the list, each scroll and each resize, the sections are placed from the page as laid
+ * out, the rows drawn are measured, and the window is worked out again until it settles (within the same
+ * frame as a rule). Must be called in a component's setup.
+ */
+export function windowedList(sections: () => readonly windowSection[], options: windowOptions): windowedList {
+  const plans = shallowRef<ReadonlyMap<string, windowPlan>>(new Map());
+  const settled = shallowRef(false);
+  const lists = new Map<string, Element>();
+  const headers = new Map<string, Element>();
+  const cache = new Map<string, measured>();
+  let measuredSum = 0;
+  let measuredRows = 0;
+  let passes = 0;
+  let alive = true;
+
+  const estimate = (): number => (measuredRows > 0 ? measuredSum / measuredRows : options.estimate);
+
+  function layoutOf(s: windowSection, box: rowsBox | undefined): rowLayout {
+    let m = cache.get(s.key);
+    const width = box ? Math.round(box.width) : m?.width ?? 0;
+    const columns = box?.columns ?? m?.columns ?? 1;
+    if (!m || m.members !== s.members || m.columns !== columns || m.width !== width) {
+      m = { members: s.members, columns, width, gap: box?.gap ?? m?.gap ?? 0, heights: [] };
+      cache.set(s.key, m);
+    }
+    if (box) m.gap = box.gap;
+    return { lead: options.lead, count: s.members.length, columns: m.columns, gap: m.gap, heights: m.heights, estimate: estimate() };
+  }
+
+  function record(m: measured, row: number, h: number): void {
+    if (!(h > 0) || m.heights[row] === h) return;
+    if (m.heights[row] === undefined) {
+      measuredSum += h;
+      measuredRows++;
+    }
+    m.heights[row] = h;
+  }
+
+  /** Takes the heights of the rows drawn now. */
+  function measure(): void {
+    for (const s of sections()) {
+      const list = lists.get(s.key);
+      const plan = plans.value.get(s.key);
+      const m = cache.get(s.key);
+      if (!list || !plan || !m || m.members !== s.members) continue;
+      const cards = heightsOf(list, options.cardSelector);
+      if (cards.length !== plan.endCard - plan.firstCard) continue;
+      const columns = Math.max(1, m.columns);
+      let lastRow = -1;
+      cards.forEach((h, k) => {
+        const row = Math.floor((options.lead + plan.firstCard + k) / columns);
+        if (row !== lastRow) record(m, row, h);
+        lastRow = row;
+      });
+      const header = headers.get(s.key);
+      if (options.lead > 0 && plan.first === 0 && header && lastRow !== 0) record(m, 0, heightOf(header));
+    }
+  }
+
+  /** Works out every section's window from the page as laid out now. */
+  function pass(): void {
+    if (!alive) return;
+    const screen = viewportHeight();
+    const next = new Map<string, windowPlan>();
+    let changed = false;
+    let placed = true;
+    for (const s of sections()) {
+      const list = lists.get(s.key);
+      const box = list ? rowsBoxOf(list) : undefined;
+      const layout = layoutOf(s, box);
+      const previous = plans.value.get(s.key);
+      let plan: windowPlan;
+      if (box) plan = nextPlan(layout, previous, -box.top, screen - box.top);
+      else {
+        placed = false;
+        const rows = rowCount(layout);
+        plan = planFor(layout, rows, rows);
+      }
+      if (plan !== previous) changed = true;
+      next.set(s.key, plan);
+    }
+    if (changed || next.size !== plans.value.size) plans.value = next;
+    else if (placed) settled.value = true;
+  }
+
+  // A change of the page settles within its frame as a rule; should it keep changing, the rest waits a frame.
+  let starved = false;
+  function settle(): void {
+    if (!alive) return;
+    if (passes >= 6) {
+      starved = true;
+      return;
+    }
+    if (passes++ === 0) {
+      afterNextPaint(() => {
+        passes = 0;
+        if (starved) {
+          starved = false;
+          settle();
+        }
+      });
+    }
+    measure();
+    pass();
+  }
+
+  let viewport: ReturnType<typeof onViewportChange> | undefined;
+  watch(sections, () => pass(), { flush: 'pre' });
+  onMounted(() => {
+    viewport = onViewportChange(settle);
+    for (const el of lists.values()) viewport.watch(el);
+    settle();
+  });
+  onUpdated(settle);
+  onBeforeUnmount(() => {
+    alive = false;
+    viewport?.stop();
+  });
+
+  // One setter per key, so that drawing a section again does not hand it a new ref.
+  const bindTo = (into: Map<string, Element>, watchSize: boolean) => {
+    const setters = new Map<string, (el: unknown) => void>();
+    return (key: string): ((el: unknown) => void) => {
+      let set = setters.get(key);
+      if (!set) {
+        set = (el: unknown): void => {
+          const e = element(el);
+          if (!e) into.delete(key);
+          else if (into.get(key) !== e) {
+            into.set(key, e);
+            if (watchSize) viewport?.watch(e);
+          }
+        };
+        setters.set(key, set);
+      }
+      return set;
+    };
+  };
+
+  return { plans, settled, rowsOf: bindTo(lists, true), headerOf: bindTo(headers, false) };
+}
