@@ -153,29 +153,29 @@ describe('a view change on the main screen', () => {
   const ticked = (): string[] => [...w.element.querySelectorAll('.model-item.ticked .name')].map((n) => n.textContent!);
   const busy = (): string | null => w.element.querySelector('.model-lists')!.getAttribute('aria-busy');
   const settled = () => new Promise((r) => setTimeout(r, 80)).then(nextTick);
-  const whole = [...domes, ...boxes].map((r) => r.ModelName);
 
-  it.each([['list'], ['thum']])('to %s draws a screenful at once and the rest after, losing nothing', async (view) => {
+  it.each([['list'], ['thum']])('to %s draws each group anew from its top, every header with its full count, the ticks kept', async (view) => {
     await settled();
     if (view === 'thum') {
       await w.find('.sort-bar .qui-list').trigger('click');
       await settled();
     }
     await w.findAll('.model-item')[3]!.trigger('click');
-    await w.findAll('.model-item')[35]!.trigger('click');
-    expect(names()).toEqual(whole);
+    await w.findAll('.model-item')[5]!.trigger('click');
 
     await w.find(`.sort-bar .qui-${view === 'list' ? 'list' : 'thumbnail'}`).trigger('click');
     expect(w.find('.main-view').classes()).toContain(`list-${view}`);
-    // The first frame holds a screenful of the new view, under headers with the groups' full counts.
-    expect(names()).toEqual(whole.slice(0, 12));
-    expect(headers()).toEqual(['Dome 30']);
-    expect(busy()).toBe('true');
-
     await settled();
-    expect(names()).toEqual(whole);
     expect(headers()).toEqual(['Dome 30', 'Box 10']);
-    expect(ticked()).toEqual(['JNO-D3', 'JNO-B5']);
+    // Only the rows near the screen are drawn: in each group, its first cards in order.
+    const drawn = names();
+    const domesDrawn = drawn.filter((n) => n.startsWith('JNO-D'));
+    const boxesDrawn = drawn.filter((n) => n.startsWith('JNO-B'));
+    expect(domesDrawn.length).toBeGreaterThan(3);
+    expect(domesDrawn).toEqual(domes.slice(0, domesDrawn.length).map((r) => r.ModelName));
+    expect(boxesDrawn).toEqual(boxes.slice(0, boxesDrawn.length).map((r) => r.ModelName));
+    expect(ticked()).toEqual(['JNO-D3', 'JNO-D5'].filter((n) => drawn.includes(n)));
+    expect(ticked()).toContain('JNO-D3');
     expect(busy()).toBe('false');
   });
 });

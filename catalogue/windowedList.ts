@@ -16,7 +16,12 @@ export interface windowOptions {
   estimate: number;
   /** The cards of a section's rows element, relative to it. */
   cardSelector: string;
+  /** Lists of the same kind lay their rows out alike: a new one starts from the last one's shape. */
+  kind: string;
 }
+
+interface shape { columns: number; gap: number; rowHeight: number | undefined }
+const lastShape = new Map<string, shape>();
 
 interface measured {
   members: readonly unknown[];
@@ -41,8 +46,8 @@ const element = (el: unknown): Element | undefined => (el && typeof el === 'obje
 /**
  * Draws only the rows of each section that lie on or about a screen beyond the visible part of the page:
  * after each change of the list, each scroll and each resize, the sections are placed from the page as laid
- * out, the rows drawn are measured, and the window is worked out again until it settles (within the same
- * frame as a rule). Must be called in a component's setup.
+ * out and the window worked out again; the rows drawn are measured once painted, and the window follows
+ * their heights until it settles (a frame or two after a change). Must be called in a component's setup.
  */
 export function windowedList(sections: () => readonly windowSection[], options: windowOptions): windowedList {
   const plans = shallowRef<ReadonlyMap<string, windowPlan>>(new Map());
@@ -52,20 +57,27 @@ export function windowedList(sections: () => readonly windowSection[], options: 
   const cache = new Map<string, measured>();
   let measuredSum = 0;
   let measuredRows = 0;
-  let passes = 0;
   let alive = true;
+  // A section just put on the page (a group that a search brings back) has no window yet.
+  let unplaced = false;
 
-  const estimate = (): number => (measuredRows > 0 ? measuredSum / measuredRows : options.estimate);
+  const known: shape = lastShape.get(options.kind) ?? { columns: 1, gap: 0, rowHeight: undefined };
+  lastShape.set(options.kind, known);
+  const estimate = (): number => (measuredRows > 0 ? measuredSum / measuredRows : known.rowHeight ?? options.estimate);
 
   function layoutOf(s: windowSection, box: rowsBox | undefined): rowLayout {
     let m = cache.get(s.key);
     const width = box ? Math.round(box.width) : m?.width ?? 0;
-    const columns = box?.columns ?? m?.columns ?? 1;
+    const columns = box?.columns ?? m?.columns ?? known.columns;
     if (!m || m.members !== s.members || m.columns !== columns || m.width !== width) {
-      m = { members: s.members, columns, width, gap: box?.gap ?? m?.gap ?? 0, heights: [] };
+      m = { members: s.members, columns, width, gap: box?.gap ?? m?.gap ?? known.gap, heights: [] };
       cache.set(s.key, m);
     }
-    if (box) m.gap = box.gap;
+    if (box) {
+      m.gap = box.gap;
+      known.columns = box.columns;
+      known.gap = box.gap;
+    }
     return { lead: options.lead, count: s.members.length, columns: m.columns, gap: m.gap, heights: m.heights, estimate: estimate() };
   }
 
@@ -74,6 +86,7 @@ export function windowedList(sections: () => readonly windowSection[], options: 
     if (m.heights[row] === undefined) {
       measuredSum += h;
       measuredRows++;
+      known.rowHeight = measuredSum / measuredRows;
     }
     m.heights[row] = h;
   }
@@ -121,39 +134,42 @@ export function windowedList(sections: () => readonly windowSection[], options: 
       if (plan !== previous) changed = true;
       next.set(s.key, plan);
     }
+    unplaced = !placed;
     if (changed || next.size !== plans.value.size) plans.value = next;
     else if (placed) settled.value = true;
   }
 
-  // A change of the page settles within its frame as a rule; should it keep changing, the rest waits a frame.
-  let starved = false;
+  // Cards just drawn are measured after the frame that shows them has been painted, when the page is laid
+  // out anyway: measuring them at once would lay the page out twice before the first paint of a change.
+  let queued = false;
+  function settleLater(): void {
+    if (queued || !alive) return;
+    queued = true;
+    afterNextPaint(() => {
+      queued = false;
+      settle();
+    });
+  }
   function settle(): void {
     if (!alive) return;
-    if (passes >= 6) {
-      starved = true;
-      return;
-    }
-    if (passes++ === 0) {
-      afterNextPaint(() => {
-        passes = 0;
-        if (starved) {
-          starved = false;
-          settle();
-        }
-      });
-    }
     measure();
     pass();
   }
 
   let viewport: ReturnType<typeof onViewportChange> | undefined;
+  // Until the sections are on the page, each stands as a spacer of its estimated height.
+  pass();
   watch(sections, () => pass(), { flush: 'pre' });
   onMounted(() => {
     viewport = onViewportChange(settle);
     for (const el of lists.values()) viewport.watch(el);
-    settle();
+    pass();
   });
-  onUpdated(settle);
+  // A section new on the page is placed before the frame is painted, so that it never shows only its spacer.
+  onUpdated(() => {
+    if (unplaced) pass();
+    settleLater();
+  });
   onBeforeUnmount(() => {
     alive = false;
     viewport?.stop();

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+import { current, menu, startApp, table, type rec } from './app';
+
+// A long list on a phone: only the cards near the screen are drawn, yet the page scrolls through all of them.
+const network = current(table('network_camera_data', 'g_network_cameras_data'));
+
+/** The groups of a list by Type, in order of first appearance, each with its members in list order. */
+function byType(list: rec[]): [string, string[]][] {
+  const groups = new Map<string, string[]>();
+  for (const r of list) groups.set(r.Type!, [...(groups.get(r.Type!) ?? []), r.ModelName]);
+  return [...groups];
+}
+
+const drawnCards = (page: Page) => page.locator('.model-item').count();
+
+/** No spacer shows on the screen: every part of the list the user can see is drawn. */
+async function screenDrawn(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => {
+    const top = document.querySelector('.header-bar')!.getBoundingClientRect().bottom;
+    return [...document.querySelectorAll('.list-spacer')].filter((s) => {
+      const r = s.getBoundingClientRect();
+      return r.height > 0 && r.bottom > top + 1 && r.top < innerHeight - 1;
+    }).length;
+  })).toBe(0);
+}
+
+/** Scrolls the whole list down as a finger would, a part of a screen at a time, reading each group's cards. */
+async function readByScrolling(page: Page): Promise<{ groups: [string, string[]][]; mostDrawn: number }> {
+  await page.evaluate(() => scrollTo(0, 0));
+  const seen = new Map<string, Map<number, string>>();
+  let mostDrawn = 0;
+  for (let step = 0; step < 500; step++) {
+    await screenDrawn(page);
+    mostDrawn = Math.max(mostDrawn, await drawnCards(page));
+    const cards = await page.locator('.group').evaluateAll((groups) => groups.map((g) => [
+      g.querySelector('.group-header')!.firstChild!.textContent!.trim(),
+      [...g.querySelectorAll('.model-item')].map((c) => [Number(c.getAttribute('aria-posinset')), c.querySelector('.name')!.textContent!.trim()]),
+    ] as [string, [number, string][]]));
+    for (const [value, members] of cards) {
+      const got = seen.get(value) ?? new Map<number, string>();
+      for (const [pos, name] of members) got.set(pos, name);
+      seen.set(value, got);
+    }
+    if (await page.evaluate(() => scrollY + innerHeight >= document.documentElement.scrollHeight - 1)) break;
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(() => document.querySelector('.model-lists')?.getAttribute('aria-busy') !== 'true');
+  }
+  const groups = [...seen].map(([v, m]) => [v, [...m].sort((a, b) => a[0] - b[0]).map(([, n]) => n)] as [string, string[]]);
+  return { groups, mostDrawn };
+}
+
+const counts = (page: Page) => page.locator('.group-header .count').allTextContents();
+
+test.describe('a long list on a phone', () => {
+  test.use({ viewport: { width: 375, height: 667 } });
+
+  test.beforeEach(async ({ page }) => {
+    await startApp(page);
+    await expect(page.locator('.group').first()).toBeVisible();
+  });
+
+  for (const view of ['thumbnails', 'list'] as const) {
+    test(`${view}: scrolled through, every card in order and in place, the counts whole, few cards drawn at once`, async ({ page }) => {
+      if (view === 'list') await page.getByRole('button', { name: 'List', exact: true }).click();
+      const expected = byType(network);
+      const { groups, mostDrawn } = await readByScrolling(page);
+      expect(groups).toEqual(expected);
+      expect(await counts(page)).toEqual(expected.map(([, m]) => String(m.length)));
+      expect(mostDrawn).toBeLessThan(60);
+      expect(network.length).toBeGreaterThan(150);
+
+      // At the end of the page the last card stands at the bottom of the list, its picture loaded.
+      const [lastGroup, lastMembers] = expected.at(-1)!;
+      const last = page.locator('.group').last().locator('.model-item').last();
+      await expect(last.locator('.name')).toHaveText(lastMembers.at(-1)!);
+      await expect(last).toHaveAttribute('aria-posinset', String(lastMembers.length));
+      await expect(last).toHaveAttribute('aria-setsize', String(lastMembers.length));
+      await expect(last).toBeInViewport();
+      await expect(last.locator('img')).toHaveAttribute('src', /\S/);
+      await expect(page.locator('.group').last().locator('.group-header')).toContainText(lastGroup);
+      const gapBelow = await last.evaluate((c) => document.documentElement.scrollHeight - (c.getBoundingClientRect().bottom + scrollY));
+      expect(gapBelow).toBeLessThan(20);
+    });
+  }
+
+  test('a ticked card scrolled far away and back is still ticked', async ({ page }) => {
+    const name = byType(network)[0]![1][2]!;
+    const card = page.locator('.model-item').filter({ has: page.getByText(name, { exact: true }) });
+    await card.click();
+    await expect(card).toHaveClass(/ticked/);
+    await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
+    await screenDrawn(page);
+    await expect(card).toHaveCount(0);
+    await page.evaluate(() => scrollTo(0, 0));
+    await screenDrawn(page);
+    await expect(card).toHaveClass(/ticked/);
+    await expect(page.locator('.model-item.ticked')).toHaveCount(1);
+    await expect(page.getByRole('list', { name: 'Selected models' }).getByText(name, { exact: true })).toBeVisible();
+  });
+
+  test('the window follows a view change and a resize', async ({ page }) => {
+    await page.evaluate(() => scrollTo(0, 4000));
+    await screenDrawn(page);
+    // A view change draws the list anew from the top, as a menu switch does.
+    await page.getByRole('button', { name: 'List', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+    await screenDrawn(page);
+    expect(await drawnCards(page)).toBeLessThan(60);
+    await page.evaluate(() => scrollTo(0, 3000));
+    await screenDrawn(page);
+
+    // Wider, the thumbnails take more columns: the screen stays drawn at every width, and so does the end.
+    await page.getByRole('button', { name: 'Thumbnails', exact: true }).click();
+    for (const width of [800, 360, 1280]) {
+      await page.setViewportSize({ width, height: 667 });
+      await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight / 2));
+      await screenDrawn(page);
+      expect(await drawnCards(page)).toBeLessThan(width > 400 ? 150 : 60);
+    }
+    await page.evaluate(() => scrollTo(0, document.documentElement.scrollHeight));
+    await screenDrawn(page);
+    await expect(page.locator('.group').last().locator('.model-item').last().locator('.name')).toHaveText(byType(network).at(-1)![1].at(-1)!);
+  });
+
+  test('a list change under the same menu keeps the page where it is; a new menu starts at the top', async ({ page }) => {
+    await page.evaluate(() => scrollTo(0, 3000));
+    await screenDrawn(page);
+    const before = await counts(page);
+    await page.locator('.header-bar .qui-setting').click();
+    await page.locator('.modal-setting').getByRole('button', { name: 'On', exact: true }).click();
+    await page.locator('.modal-setting .header-close').click();
+    await expect.poll(() => counts(page)).not.toEqual(before);
+    // The page may shift by what came in above what is on the screen, never back to the top.
+    expect(Math.abs(await page.evaluate(() => scrollY) - 3000)).toBeLessThan(300);
+    await screenDrawn(page);
+    await menu(page, 'Analog').click();
+    await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
+    await screenDrawn(page);
+  });
+});
