@@ -45,7 +45,7 @@ const list: productRecord[] = [
 ];
 
 function filters(records: productRecord[] = list) {
-  let shown: productRecord[] = records;
+  let shown: readonly productRecord[] = records;
   const f = createFilterSearch({
     options: () => schema, properties: () => properties, modelList: () => records, showList: (l) => { shown = l; },
   });
