@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const www = resolve(here, 'www');
@@ -45,21 +45,81 @@ function devPolicy(): Plugin {
   };
 }
 
-// The page keeps a table's JSON text for as long as it runs. A text with a single character beyond Latin-1
-// ("Ω", "˚", "∞") is held at two bytes a character; written as escapes, those few characters leave the
-// rest at one byte (half the memory, and a faster parse). Texts made mostly of such characters stay as they are.
+// A text with a single character beyond Latin-1 ("Ω", "˚", "∞") is held at two bytes a character; written as
+// escapes, those few characters leave the rest at one byte (half the memory, and a faster parse). Texts made
+// mostly of such characters (Korean, Chinese) stay as they are. `escape` writes one character's escape.
+function fewWideEscaped(text: string, escape: (hex: string) => string): string {
+  const wide = text.match(/[^\x00-\xff]/g)?.length ?? 0;
+  if (wide === 0 || wide * 100 > text.length) return text;
+  return text.replace(/[^\x00-\xff]/g, (c) => escape(c.charCodeAt(0).toString(16).padStart(4, '0')));
+}
+
+// The tables loaded with a later screen stay JSON texts in their chunks, held for as long as the page runs.
 function oneByteTables(): Plugin {
   return {
     name: 'orvane-one-byte-tables',
     enforce: 'post',
     transform(code, id) {
       if (!id.endsWith('.json')) return null;
-      const wide = code.match(/[^\x00-\xff]/g)?.length ?? 0;
-      if (wide === 0 || wide * 100 > code.length) return null;
-      return { code: code.replace(/[^\x00-\xff]/g, (c) => `\\\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`), map: null };
+      const text = fewWideEscaped(code, (hex) => `\\\\u${hex}`);
+      return text === code ? null : { code: text, map: null };
     },
   };
 }
+
+/** The id of the element that carries table `name` in the built page (platform/embeddedData.ts reads it). */
+export const embeddedTableId = (name: string): string => `orvane-db-${name}`;
+
+/**
+ * A table's JSON text as it goes into the page's script element: minified, few wide characters escaped,
+ * and "<" written as an escape, which JSON allows only inside strings, so the text can never end its element.
+ */
+export function embeddedElement(name: string, json: string): string {
+  const text = fewWideEscaped(JSON.stringify(JSON.parse(json)).replace(/</g, '\\u003c'), (hex) => `\\u${hex}`);
+  return `<script type="application/json" id="${embeddedTableId(name)}">${text}</script>`;
+}
+
+/*
+ * The tables the first screen needs go into the built page itself, as JSON in non-executed script elements
+ * that platform/embeddedData.ts reads once at start and removes. As string literals in the start script they
+ * would stay in the script engine's memory for as long as the page runs (a module's code keeps its
+ * literals), beside the parsed tables. No request is made for them. Build only: the dev server and the unit
+ * tests import the JSON files as they are.
+ */
+function embeddedTables(dbDir: string, names: readonly string[]): Plugin {
+  const texts = new Map<string, string>();
+  const nameOf = (id: string): string | undefined => {
+    const file = id.split('?')[0] ?? id;
+    const name = basename(file, '.json');
+    return file === resolve(dbDir, `${name}.json`) && names.includes(name) ? name : undefined;
+  };
+  const reader = JSON.stringify(resolve(here, 'platform/embeddedData.ts'));
+  return {
+    name: 'orvane-embedded-tables',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      texts.clear();
+    },
+    transform(code, id) {
+      const name = nameOf(id);
+      if (name === undefined) return null;
+      texts.set(name, code);
+      return { code: `import { embeddedTable } from ${reader};\nexport default embeddedTable(${JSON.stringify(name)});\n`, moduleType: 'js', map: null };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const elements = [...texts].map(([name, json]) => embeddedElement(name, json)).join('\n');
+        return html.replace('</body>', `${elements}\n</body>`);
+      },
+    },
+  };
+}
+
+// What the first screen needs: the catalogue and the text tables. They go into the built page itself.
+const firstScreenTables = ['network_camera_data', 'analog_camera_data', 'dvr_data', 'nvr_data', 'encoder_data',
+  'software_data', 'Orvane_English', 'Orvane_Korean', 'Orvane_Chinese'];
 
 export default defineConfig(({ mode }) => ({
   root: www,
@@ -70,7 +130,8 @@ export default defineConfig(({ mode }) => ({
   json: { stringify: true, namedExports: false },
   // Test hooks are dead code outside the test build, so the minifier drops them.
   define: { __TEST_BUILD__: JSON.stringify(mode === testMode) },
-  plugins: [vue(), copyStatic(), devPolicy(), oneByteTables()],
+  plugins: [vue(), copyStatic(), devPolicy(), oneByteTables(),
+    embeddedTables(resolve(www, 'db'), firstScreenTables)],
   server: { fs: { allow: [here] } },
   build: {
     outDir: outDirOf(mode),
