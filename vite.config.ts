@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { basename, resolve } from 'node:path';
@@ -67,27 +68,34 @@ function oneByteTables(): Plugin {
   };
 }
 
-/** The id of the element that carries table `name` in the built page (platform/embeddedData.ts reads it). */
-export const embeddedTableId = (name: string): string => `orvane-db-${name}`;
+/** The global under which the tables script holds the tables' texts (platform/embeddedData.ts reads it). */
+export const tablesGlobal = '__orvaneTables';
 
 /**
- * A table's JSON text as it goes into the page's script element: minified, few wide characters escaped,
- * and "<" written as an escape, which JSON allows only inside strings, so the text can never end its element.
+ * The script that carries the tables (name -> JSON text): each text minified, with few wide characters as
+ * JSON escapes, in a string literal of the script that the script puts under `tablesGlobal`.
  */
-export function embeddedElement(name: string, json: string): string {
-  const text = fewWideEscaped(JSON.stringify(JSON.parse(json)).replace(/</g, '\\u003c'), (hex) => `\\u${hex}`);
-  return `<script type="application/json" id="${embeddedTableId(name)}">${text}</script>`;
+export function tablesScript(tables: readonly (readonly [name: string, json: string])[]): string {
+  const literal = (json: string): string => {
+    const text = JSON.stringify(JSON.parse(json)).replace(/[\\'\n\r\u2028\u2029]/g,
+      (c) => ({ '\\': '\\\\', "'": "\\'", '\n': '\\n', '\r': '\\r', '\u2028': '\\u2028', '\u2029': '\\u2029' })[c] ?? c);
+    return `'${fewWideEscaped(text, (hex) => `\\\\u${hex}`)}'`;
+  };
+  return `self.${tablesGlobal}={${tables.map(([name, json]) => `${JSON.stringify(name)}:${literal(json)}`).join(',\n')}};\n`;
 }
 
 /*
- * The tables the first screen needs go into the built page itself, as JSON in non-executed script elements
- * that platform/embeddedData.ts reads once at start and removes. As string literals in the start script they
- * would stay in the script engine's memory for as long as the page runs (a module's code keeps its
- * literals), beside the parsed tables. No request is made for them. Build only: the dev server and the unit
- * tests import the JSON files as they are.
+ * The tables the first screen needs travel in a plain script of their own, run before the app's module
+ * (both wait for the page to be parsed, in the page's order), which hands each table's JSON text to the app
+ * once (platform/embeddedData.ts). As string literals in the app's module they would stay in the script
+ * engine's memory for as long as the page runs (a module's code keeps its literals); the plain script's
+ * code is let go once it has run, and each text once parsed. The browser reads and compiles the script
+ * beside the page, off the main thread. It is part of the build, from the app's own folder. Build only:
+ * the dev server and the unit tests import the JSON files as they are.
  */
 function embeddedTables(dbDir: string, names: readonly string[]): Plugin {
   const texts = new Map<string, string>();
+  let fileName = '';
   const nameOf = (id: string): string | undefined => {
     const file = id.split('?')[0] ?? id;
     const name = basename(file, '.json');
@@ -100,6 +108,7 @@ function embeddedTables(dbDir: string, names: readonly string[]): Plugin {
     enforce: 'pre',
     buildStart() {
       texts.clear();
+      fileName = '';
     },
     transform(code, id) {
       const name = nameOf(id);
@@ -107,11 +116,19 @@ function embeddedTables(dbDir: string, names: readonly string[]): Plugin {
       texts.set(name, code);
       return { code: `import { embeddedTable } from ${reader};\nexport default embeddedTable(${JSON.stringify(name)});\n`, moduleType: 'js', map: null };
     },
+    buildEnd() {
+      if (texts.size === 0) return;
+      const source = tablesScript([...texts].sort(([a], [b]) => (a < b ? -1 : 1)));
+      fileName = `assets/tables-${createHash('sha256').update(source).digest('base64url').slice(0, 8)}.js`;
+      this.emitFile({ type: 'asset', fileName, source });
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const elements = [...texts].map(([name, json]) => embeddedElement(name, json)).join('\n');
-        return html.replace('</body>', `${elements}\n</body>`);
+        if (!fileName) return html;
+        const app = html.indexOf('<script type="module"');
+        if (app < 0) throw new Error('the page has no module script to run the tables before');
+        return `${html.slice(0, app)}<script defer src="./${fileName}"></script>\n  ${html.slice(app)}`;
       },
     },
   };

@@ -2,7 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { embeddedTable } from '../platform/embeddedData';
+import { tablesGlobal } from '../vite.config';
 
 const root = resolve(import.meta.dirname, '..');
 const vite = resolve(root, 'node_modules/.bin/vite');
@@ -55,16 +58,20 @@ describe('the built app', () => {
   const tableFiles = readdirSync(resolve(root, 'www/db')).filter((f) => f.endsWith('.json'));
   const fileTable = (file: string): object => JSON.parse(readFileSync(resolve(root, 'www/db', file), 'utf8')) as object;
 
-  it('carries the first screen\'s tables in the page itself, each reading back equal to its file', () => {
+  it('carries the first screen\'s tables in a plain script that runs before the app, each reading back equal to its file', () => {
     const html = readFileSync(join(shipped, 'index.html'), 'utf8');
-    const carried = new Map([...html.matchAll(/<script type="application\/json" id="orvane-db-([^"]+)">([^<]*)<\/script>/g)]
-      .map((m) => [`${m[1]}.json`, m[2]!]));
+    const src = /<script defer src="\.\/(assets\/tables-[\w-]+\.js)"><\/script>/.exec(html)?.[1];
+    expect(src).toBeDefined();
+    // Before the app's module (the two run in the page's order), after the page's content policy.
+    expect(html.indexOf(src!)).toBeLessThan(html.indexOf('<script type="module"'));
+    expect(html.indexOf(src!)).toBeGreaterThan(html.indexOf('Content-Security-Policy'));
+    const page: Record<string, unknown> = {};
+    page.self = page;
+    runInNewContext(readFileSync(join(shipped, src!), 'utf8'), page);
     const first = tableFiles.filter((f) => firstScreenTables.test(f));
     expect(first.length).toBeGreaterThan(6);
-    expect([...carried.keys()].sort()).toEqual(first.sort());
-    for (const [file, text] of carried) expect(JSON.parse(text), file).toEqual(fileTable(file));
-    // Each element lies in the body, before the page's end, where the parser keeps it as text.
-    expect(html.indexOf('id="orvane-db-')).toBeGreaterThan(html.indexOf('<body>'));
+    expect(Object.keys(page[tablesGlobal] as object).map((n) => `${n}.json`).sort()).toEqual(first.sort());
+    for (const file of first) expect(embeddedTable(file.slice(0, -5), page), file).toEqual(fileTable(file));
   });
 
   it('carries every later table as JSON text parsed once, and no table as a script literal', () => {

@@ -16,7 +16,7 @@ function screen(y: number, groups: drawnGroup[], cards: string[]): snapshot {
 const ab: drawnGroup[] = [{ value: 'A', count: 3 }, { value: 'B', count: 2 }];
 
 describe('joining the screens of a list', () => {
-  it('joins overlapping screens into each group\'s cards in order, the headers from every screen', () => {
+  it('joins each group\'s overlapping runs into its cards in order, the headers from every screen', () => {
     const list = joinScreens([
       screen(0, ab, ['0:a1*', '0:a2*', '0:a3']),
       screen(300, ab, ['0:a2', '0:a3*', '1:b1*']),
@@ -35,6 +35,14 @@ describe('joining the screens of a list', () => {
     expect(list.unseen).toEqual(['z']);
   });
 
+  it('joins groups drawn each in a window of its own', () => {
+    const list = joinScreens([
+      screen(0, ab, ['0:a1', '0:a2', '1:b1', '1:b2']),
+      screen(300, ab, ['0:a2', '0:a3', '1:b1', '1:b2']),
+    ]);
+    expect(list.groups.map((g) => g.names)).toEqual([['a1', 'a2', 'a3'], ['b1', 'b2']]);
+  });
+
   it('takes a screen that adds nothing (the window behind), and an empty list', () => {
     expect(joinScreens([screen(0, ab, ['0:a1', '0:a2', '0:a3']), screen(300, ab, ['0:a2'])]).names).toEqual(['a1', 'a2', 'a3']);
     expect(joinScreens([screen(0, [], [])]).names).toEqual([]);
@@ -49,13 +57,13 @@ describe('joining the screens of a list', () => {
   });
 
   it.each([
-    ['a gap between two screens', [screen(0, ab, ['0:a1', '0:a2']), screen(300, ab, ['1:b1', '1:b2'])], /a gap in the list at 300 px/],
+    ['a gap between two screens', [screen(0, ab, ['0:a1']), screen(300, ab, ['0:a3', '1:b1'])], /a gap in the list at 300 px: the cards of the group "A" from "a3"/],
     ['a card missing between two read before', [screen(0, ab, ['0:a1', '0:a2', '0:a3']), screen(300, ab, ['0:a1', '0:a3', '1:b1'])], /disagrees .* "a3" where "a2" stood/],
-    ['a card moved to another group', [screen(0, ab, ['0:a1', '0:a2']), screen(300, ab, ['0:a1', '1:a2'])], /disagrees|gap/],
+    ['a card moved to another group', [screen(0, ab, ['0:a1', '0:a2']), screen(300, ab, ['0:a1', '1:a2'])], /"a2" stands under "A" and under "B"/],
     ['a card drawn twice', [screen(0, ab, ['0:a1', '0:a1'])], /drawn twice/],
     ['a header whose count changed', [screen(0, ab, ['0:a1']), screen(300, [{ value: 'A', count: 4 }], ['0:a1'])], /"A" counted 3, then 4/],
     ['no card in the middle of a list', [screen(0, ab, ['0:a1']), screen(300, ab, [])], /no card drawn at 300 px/],
-    ['a screen starting above the top', [screen(0, ab, ['0:a2', '0:a3']), screen(300, ab, ['0:a1', '0:a2', '0:a3'])], /shows "a1" above cards read before/],
+    ['a screen starting above the top', [screen(0, ab, ['0:a2', '0:a3']), screen(300, ab, ['0:a1', '0:a2', '0:a3'])], /shows "a1" of the group "A" above cards read before/],
   ])('fails on %s', (_, shots, message) => {
     expect(() => joinScreens(shots)).toThrow(message);
   });

@@ -1,7 +1,8 @@
 /*
  * Joins the screens of a long list, read one after another from the top down, into the whole list. A long
- * list draws only the cards near the screen, so each screen holds a run of cards; two screens read one after
- * the other overlap, and a card's name is unique within its group, so the runs join where they overlap.
+ * list draws only the cards near the screen, so each screen holds a run of each group's cards; the runs of a
+ * group on two screens read one after the other overlap, and a model's name is unique within a list, so the
+ * runs join where they overlap.
  */
 
 /** One card as read: its model name, the texts of its badges, and whether it is ticked. */
@@ -38,15 +39,47 @@ export interface readList {
   unseen: string[];
 }
 
-/** Joins the screens read from the top down into one list; throws on a gap or a disagreement. */
+/**
+ * Joins each group's run of cards on one screen to the run read before it, where the two overlap. A screen
+ * goes down the list, so its run starts at a card read before (or is the group's first run) and from there
+ * agrees with what was read; a run that shares no card with the one before is a gap.
+ */
+function joinRun(group: readGroup, run: readCard[], y: number): void {
+  if (run.length === 0) return;
+  if (group.cards.length === 0) {
+    group.cards.push(...run);
+    return;
+  }
+  const from = group.cards.findIndex((c) => c.name === run[0]!.name);
+  const where = group.value ? ` of the group "${group.value}"` : '';
+  if (from < 0) {
+    if (run.some((c) => group.cards.some((r) => r.name === c.name))) {
+      throw new Error(`the list at ${y} px shows "${run[0]!.name}"${where} above cards read before, where it was not`);
+    }
+    throw new Error(`a gap in the list at ${y} px: the cards${where} from "${run[0]!.name}" share none with those read before (up to "${group.cards[group.cards.length - 1]!.name}")`);
+  }
+  const shared = Math.min(run.length, group.cards.length - from);
+  for (let k = 0; k < shared; k++) {
+    if (group.cards[from + k]!.name !== run[k]!.name) {
+      throw new Error(`the list at ${y} px disagrees with what was read before: "${run[k]!.name}" where "${group.cards[from + k]!.name}" stood`);
+    }
+  }
+  group.cards.push(...run.slice(shared));
+}
+
+/**
+ * Joins the screens read from the top down into one list: the groups in the order their headers stand, each
+ * with its cards joined run by run. Throws on a gap, a disagreement, a card drawn twice or under two groups,
+ * a header whose count changes, or a screen with no card in the middle of a list.
+ */
 export function joinScreens(shots: snapshot[]): readList {
   const groups: readGroup[] = [];
   const groupOf = new Map<string, readGroup>();
-  type entry = { key: string; group: readGroup; card: readCard };
-  const list: entry[] = [];
-  const at = new Map<string, number>();
+  const flatKey = '\u0000flat';
+  const groupOfName = new Map<string, readGroup>();
   const cut = new Set<string>();
   const seen = new Set<string>();
+  let anyCard = false;
   for (const shot of shots) {
     // Groups by their header, in the order they stand; a header not met before goes after the one above it.
     let above: readGroup | undefined;
@@ -62,57 +95,32 @@ export function joinScreens(shots: snapshot[]): readList {
       above = known;
       return known;
     });
-    let flat: readGroup | undefined = groupOf.get('\u0000flat');
-    const window: entry[] = shot.cards.map((c) => {
+    const runs = new Map<readGroup, readCard[]>();
+    for (const c of shot.cards) {
       let group = here[c.group];
       if (!group) {
-        if (!flat) {
-          flat = { value: '', count: null, cards: [], names: [] };
-          groupOf.set('\u0000flat', flat);
-          groups.push(flat);
+        group = groupOf.get(flatKey);
+        if (!group) {
+          group = { value: '', count: null, cards: [], names: [] };
+          groupOf.set(flatKey, group);
+          groups.push(group);
         }
-        group = flat;
       }
-      return { key: `${group.value}\u0000${c.name}`, group, card: { name: c.name, badges: c.badges, ticked: c.ticked } };
-    });
-    const keys = new Set(window.map((e) => e.key));
-    if (keys.size !== window.length) throw new Error(`a card is drawn twice in its group at ${shot.y} px`);
-    for (const c of shot.cards) {
+      const before = groupOfName.get(c.name);
+      if (before && before !== group) throw new Error(`"${c.name}" stands under "${before.value}" and under "${group.value}"`);
+      groupOfName.set(c.name, group);
+      const run = runs.get(group) ?? [];
+      if (run.some((r) => r.name === c.name)) throw new Error(`"${c.name}" is drawn twice at ${shot.y} px`);
+      run.push({ name: c.name, badges: c.badges, ticked: c.ticked });
+      runs.set(group, run);
       if (c.inView) seen.add(c.name);
       if (c.cut) cut.add(c.name);
     }
-    if (list.length === 0) {
-      list.push(...window);
-    } else if (window.length > 0) {
-      // A screen starts at a card read before (screens go down the list), and from there agrees with what was read.
-      const sharedFrom = at.get(window[0]!.key);
-      if (sharedFrom === undefined) {
-        if (window.some((e) => at.has(e.key))) {
-          throw new Error(`the list at ${shot.y} px shows "${window[0]!.card.name}" above cards read before, where it was not`);
-        }
-        throw new Error(`a gap in the list at ${shot.y} px: its cards (from "${window[0]!.card.name}") share none with those read before (up to "${list[list.length - 1]!.card.name}")`);
-      }
-      const shared = Math.min(window.length, list.length - sharedFrom);
-      for (let k = 0; k < shared; k++) {
-        if (list[sharedFrom + k]!.key !== window[k]!.key) {
-          throw new Error(`the list at ${shot.y} px disagrees with what was read before: "${window[k]!.card.name}" where "${list[sharedFrom + k]!.card.name}" stood`);
-        }
-      }
-      list.push(...window.slice(shared));
-    } else {
-      throw new Error(`no card drawn at ${shot.y} px, in the middle of a list`);
-    }
-    for (let k = 0; k < list.length; k++) at.set(list[k]!.key, k);
+    if (anyCard && shot.cards.length === 0) throw new Error(`no card drawn at ${shot.y} px, in the middle of a list`);
+    anyCard ||= shot.cards.length > 0;
+    for (const [group, run] of runs) joinRun(group, run, shot.y);
   }
-  for (const e of list) {
-    e.group.cards.push(e.card);
-    e.group.names.push(e.card.name);
-  }
-  return {
-    groups,
-    names: list.map((e) => e.card.name),
-    cut: [...cut],
-    unseen: list.map((e) => e.card.name).filter((n) => !seen.has(n)),
-  };
+  for (const g of groups) g.names = g.cards.map((c) => c.name);
+  const names = groups.flatMap((g) => g.names);
+  return { groups, names, cut: names.filter((n) => cut.has(n)), unseen: names.filter((n) => !seen.has(n)) };
 }
-
