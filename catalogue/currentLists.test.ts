@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { productRecord } from './types';
-import { currentOf, listOf, sortByYearDesc } from './currentLists';
+import { currentOf, fillCurrentLists, listOf, sortByYearDesc } from './currentLists';
+import { g_analog_cameras_data, g_dvr_data, g_network_cameras_data, g_nvr_data } from './tables';
+import { globals } from '../shell/globals';
 
 const rec = (ModelName: string, Year: string, Discontinued?: number): productRecord =>
   ({ ModelName, ImgUrl: '', Year, ...(Discontinued === undefined ? {} : { Discontinued }), properties: {} });
@@ -37,5 +39,25 @@ describe('run step order and current lists', () => {
     listOf(table, false).length = 0;
     all.length = 0;
     expect(table).toEqual(before);
+  });
+
+  it('fills each setting\'s lists once: switching back gives the lists made before, with their records', () => {
+    const lists = () => [globals.network_data, globals.analog_data, globals.dvr_data, globals.nvr_data];
+    const tables = [g_network_cameras_data, g_analog_cameras_data, g_dvr_data, g_nvr_data];
+    fillCurrentLists(false);
+    const current = lists();
+    fillCurrentLists(true);
+    const all = lists();
+    all.forEach((l, i) => {
+      expect(l).not.toBe(tables[i]);
+      expect(l).toEqual(tables[i]);
+      expect(current[i]).toEqual(currentOf(tables[i]!));
+    });
+    expect(globals.isNotDiscontinued).toBe(true);
+    fillCurrentLists(false);
+    lists().forEach((l, i) => expect(l).toBe(current[i]));
+    expect(globals.isNotDiscontinued).toBe(false);
+    fillCurrentLists(true);
+    lists().forEach((l, i) => expect(l).toBe(all[i]));
   });
 });

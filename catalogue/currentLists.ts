@@ -18,13 +18,28 @@ export function listOf(table: readonly productRecord[], withDiscontinued: boolea
   return withDiscontinued ? table.slice() : currentOf(table);
 }
 
-/** Rebuilds the four current lists from the tables, with or without the discontinued models. */
+// Per table (left as it stands once sorted): the list of each setting, made the first time it is shown.
+const madeLists = new WeakMap<readonly productRecord[], Map<boolean, productRecord[]>>();
+
+function currentList(table: readonly productRecord[], withDiscontinued: boolean): productRecord[] {
+  let lists = madeLists.get(table);
+  if (!lists) madeLists.set(table, (lists = new Map()));
+  let list = lists.get(withDiscontinued);
+  if (!list) lists.set(withDiscontinued, (list = listOf(table, withDiscontinued)));
+  return list;
+}
+
+/**
+ * Fills the four current lists from the tables, with or without the discontinued models. A setting shown
+ * before gives back the lists made then, so that what was worked out for them (groups, search and filter
+ * indices) serves again; the lists are shared: nobody may change them.
+ */
 export function fillCurrentLists(withDiscontinued: boolean): void {
   globals.isNotDiscontinued = withDiscontinued;
-  globals.network_data = listOf(g_network_cameras_data, withDiscontinued);
-  globals.analog_data = listOf(g_analog_cameras_data, withDiscontinued);
-  globals.dvr_data = listOf(g_dvr_data, withDiscontinued);
-  globals.nvr_data = listOf(g_nvr_data, withDiscontinued);
+  globals.network_data = currentList(g_network_cameras_data, withDiscontinued);
+  globals.analog_data = currentList(g_analog_cameras_data, withDiscontinued);
+  globals.dvr_data = currentList(g_dvr_data, withDiscontinued);
+  globals.nvr_data = currentList(g_nvr_data, withDiscontinued);
 }
 
 let ran = false;

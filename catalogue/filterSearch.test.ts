@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { filterSchema, productRecord } from './types';
 import {
-  chipText, createFilterSearch, offeredItems, orderItems, recordValues, sensorNumber, zoomNumber,
+  allItem, applyFilters, chipText, createFilterSearch, offeredItems, orderItems, recordValues, sensorNumber, zoomNumber,
+  type filterState,
 } from './filterSearch';
+import { g_network_cameras_data, network_camera_options, network_camera_properties } from './tables';
 
 const inch = '"';
 const schema: filterSchema = {
@@ -45,7 +47,7 @@ const list: productRecord[] = [
 ];
 
 function filters(records: productRecord[] = list) {
-  let shown: productRecord[] = records;
+  let shown: readonly productRecord[] = records;
   const f = createFilterSearch({
     options: () => schema, properties: () => properties, modelList: () => records, showList: (l) => { shown = l; },
   });
@@ -226,5 +228,64 @@ describe('filter matching', () => {
   ])('values of %s %s in %j: %j', (key, label, fields, values) => {
     const r = { ModelName: 'X', ImgUrl: '', ...fields } as unknown as productRecord;
     expect(recordValues(r, key, label, properties)).toEqual(values);
+  });
+});
+
+// The matching as it reads, every record's values read anew for every label: what the indexed one must equal.
+function plainFilters(state: Pick<filterState, 'optionList' | 'filterOptions'>, all: readonly productRecord[],
+  labels: Record<string, string[]>): productRecord[] {
+  let working = all.slice();
+  for (const label of state.optionList) {
+    const filter = state.filterOptions.get(label);
+    const ticked = [...(filter?.items ?? [])].filter(([item, on]) => on && item !== allItem).map(([item]) => item);
+    if (!filter || ticked.length === 0) continue;
+    const matched: productRecord[] = [];
+    for (const item of ticked) {
+      for (const r of working) if (!matched.includes(r) && recordValues(r, filter.key, label, labels).includes(item)) matched.push(r);
+    }
+    working = matched;
+  }
+  return working;
+}
+
+describe('filter matching over each label read once', () => {
+  const fixture = { schema, properties, records: list };
+  const real = { schema: network_camera_options, properties: network_camera_properties, records: g_network_cameras_data };
+  const offered = (f: ReturnType<typeof createFilterSearch>, label: string) =>
+    offeredItems(label, [...f.state.filterOptions.get(label)!.items.keys()]);
+
+  it.each([['the small fixture', fixture], ['the network table', real]])(
+    'gives the records of the plain matching, in its order, after every tick: %s', (_, { schema: options, properties: labels, records }) => {
+      const f = createFilterSearch({ options: () => options, properties: () => labels, modelList: () => records, showList: () => {} });
+      f.makeOptionList();
+      const check = (): void => {
+        const indexed = applyFilters(f.state, records, labels).list;
+        const plain = plainFilters(f.state, records, labels);
+        expect(indexed.map((r) => r.ModelName)).toEqual(plain.map((r) => r.ModelName));
+        indexed.forEach((r, i) => expect(r).toBe(plain[i]));
+      };
+      const [first, second, third] = f.state.optionList;
+      // One label alone, one item and then several (the order of ticking stands), "All", and back off.
+      for (const label of f.state.optionList) {
+        const items = offered(f, label).slice(0, 3).reverse();
+        for (const item of items) { f.filterModelList(label, item); check(); }
+        for (const item of items) { f.filterModelList(label, item); check(); }
+        f.filterModelList(label, allItem); check();
+        f.filterModelList(label, allItem); check();
+      }
+      // Labels together: the first narrows, the next ones look among what it left, in its order.
+      for (const [label, item] of [[second, 1], [first, 0], [first, 1], [third, 0], [second, 0], [third, 1]] as const) {
+        const name = offered(f, label!)[item];
+        if (name !== undefined) { f.filterModelList(label!, name); check(); }
+      }
+    });
+
+  it('shows the bound list itself once nothing is ticked, and a new list while something is', () => {
+    const s = filters();
+    s.tick(['CameraType', 'Dome']);
+    const ticked = applyFilters(s.f.state, list, properties).list;
+    expect(ticked).not.toBe(list);
+    s.tick(['CameraType', 'Dome']);
+    expect(applyFilters(s.f.state, list, properties).list).toBe(list);
   });
 });

@@ -41,8 +41,8 @@ export interface filterHost {
   properties(): Record<string, string[]>;
   /** The current menu's whole list. */
   modelList(): readonly productRecord[];
-  /** Puts a result on screen. */
-  showList(list: productRecord[]): void;
+  /** Puts a result on screen; the list may be one the screen holds already, and is never changed. */
+  showList(list: readonly productRecord[]): void;
 }
 
 export function newFilterState(): filterState {
@@ -144,15 +144,44 @@ export function recordValues(
   return labelValue(record, properties, key, label)?.split(',') ?? [];
 }
 
+/** One label's values over one list, read once: each value to the records holding it, in list order. */
+type labelIndex = Map<string, productRecord[]>;
+
+// Per list (never changed in place) and labels of its kind: the index of each label ticked so far.
+const labelIndices = new WeakMap<readonly productRecord[], WeakMap<Record<string, string[]>, Map<string, labelIndex>>>();
+
+function indexOf(list: readonly productRecord[], properties: Record<string, string[]>, key: string, label: string): labelIndex {
+  let byLabels = labelIndices.get(list);
+  if (!byLabels) labelIndices.set(list, (byLabels = new WeakMap()));
+  let byLabel = byLabels.get(properties);
+  if (!byLabel) byLabels.set(properties, (byLabel = new Map()));
+  const name = `${key}\u0000${label}`;
+  let index = byLabel.get(name);
+  if (!index) {
+    index = new Map();
+    for (const r of list) {
+      for (const v of recordValues(r, key, label, properties)) {
+        const holders = index.get(v);
+        if (!holders) index.set(v, [r]);
+        else if (holders[holders.length - 1] !== r) holders.push(r);
+      }
+    }
+    byLabel.set(name, index);
+  }
+  return index;
+}
+
 /**
  * The records of `list` that pass every label with ticked items, and the chips of those items. The
- * result keeps the order in which the records were matched.
+ * result keeps the order in which the records were matched. Each label's values are read once per list:
+ * the first label that narrows takes its records straight from its index, the next ones look at the
+ * records left. With nothing ticked the result is `list` itself.
  */
 export function applyFilters(
   state: Pick<filterState, 'optionList' | 'filterOptions'>,
   list: readonly productRecord[],
   properties: Record<string, string[]>,
-): { list: productRecord[]; chips: filterChip[] } {
+): { list: readonly productRecord[]; chips: filterChip[] } {
   let working: readonly productRecord[] = list;
   const chips: filterChip[] = [];
   for (const label of state.optionList) {
@@ -161,14 +190,24 @@ export function applyFilters(
     const ticked: string[] = [];
     for (const [item, on] of filter.items) if (on && item !== allItem) ticked.push(item);
     if (ticked.length === 0) continue;
-    const pieces = new Map<productRecord, string[]>();
-    for (const r of working) pieces.set(r, recordValues(r, filter.key, label, properties));
+    const index = indexOf(list, properties, filter.key, label);
     const matched: productRecord[] = [];
     const inMatch = new Set<productRecord>();
     for (const item of ticked) {
       chips.push({ label, item });
+      const holders = index.get(item) ?? [];
+      if (working === list) {
+        for (const r of holders) {
+          if (!inMatch.has(r)) {
+            inMatch.add(r);
+            matched.push(r);
+          }
+        }
+        continue;
+      }
+      const holding = new Set(holders);
       for (const r of working) {
-        if (!inMatch.has(r) && (pieces.get(r) ?? []).includes(item)) {
+        if (!inMatch.has(r) && holding.has(r)) {
           inMatch.add(r);
           matched.push(r);
         }
@@ -176,7 +215,7 @@ export function applyFilters(
     }
     working = matched;
   }
-  return { list: working.slice(), chips };
+  return { list: working, chips };
 }
 
 /** The filter operations over `state`, which they change in place. */
@@ -255,7 +294,7 @@ export function createFilterSearch(host: filterHost, state: filterState = newFil
     filterReset(): void {
       state.selectFilterItemList = [];
       makeOptionList();
-      host.showList(host.modelList().slice());
+      host.showList(host.modelList());
     },
     isTicked: (label: string, item: string): boolean =>
       state.filterOptions.get(label)?.items.get(item) === true,

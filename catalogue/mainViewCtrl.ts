@@ -154,7 +154,8 @@ export function mainViewCtrl() {
 
   const search = searchPanelCtrl({
     setMenu: (menu) => setMenu(menu as menuName),
-    showList: (list) => { state.searchedModelList = list; },
+    // Shown lists are shared with the search's memory and the bound list: read, never changed.
+    showList: (list) => { state.searchedModelList = list as productRecord[]; },
     headerSubType: () => state.headerSubType,
     shownList: () => state.searchedModelList,
   });

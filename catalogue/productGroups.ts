@@ -24,7 +24,15 @@ export interface productGroups {
 
 const byNumberDesc = (a: string, b: string): number => Number(b) - Number(a);
 
+// Per current list (never changed in place): its group values under each set of keys and its New entries, made once.
+const madeValues = new Map<readonly groupKey[], WeakMap<readonly productRecord[], groupValues>>();
+const madeEntries = new WeakMap<readonly productRecord[], newEntry[]>();
+
 function collect(list: readonly productRecord[], keys: readonly groupKey[], numeric: ReadonlySet<groupKey>): groupValues {
+  let byList = madeValues.get(keys);
+  if (!byList) madeValues.set(keys, (byList = new WeakMap()));
+  const made = byList.get(list);
+  if (made) return made;
   const groups: groupValues = {};
   for (const key of keys) {
     const seen = new Set<string>();
@@ -37,31 +45,39 @@ function collect(list: readonly productRecord[], keys: readonly groupKey[], nume
     }
     groups[key] = numeric.has(key) ? values.sort(byNumberDesc) : values;
   }
+  byList.set(list, groups);
   return groups;
 }
 
 function newEntries(list: readonly productRecord[]): newEntry[] {
-  return list.filter((r) => r.New === 1).map((r) => ({ ModelName: r.ModelName, ImgUrl: r.ImgUrl, Info: r.Info }));
+  let entries = madeEntries.get(list);
+  if (!entries) {
+    entries = list.filter((r) => r.New === 1).map((r) => ({ ModelName: r.ModelName, ImgUrl: r.ImgUrl, Info: r.Info }));
+    madeEntries.set(list, entries);
+  }
+  return entries;
 }
+
+const cameraKeys = ['Type', 'Year', 'Series'] as const;
+const recorderKeys = ['Year', 'Channel'] as const;
+const numericKeys = new Set<groupKey>(['Year', 'Channel']);
 
 /**
  * The group values each kind offers, taken from its current list: Type and Series in order of first
- * occurrence, Year and Channel by number, largest first; and the New entries of each kind.
+ * occurrence, Year and Channel by number, largest first; and the New entries of each kind. Each list's
+ * values and entries are made once and shared: nobody may change them.
  */
 export function makeProductGroups(lists: Record<newKind, readonly productRecord[]>): productGroups {
-  const camera = ['Type', 'Year', 'Series'] as const;
-  const recorder = ['Year', 'Channel'] as const;
-  const numeric = new Set<groupKey>(['Year', 'Channel']);
   const New: productGroups['New'] = {};
   for (const kind of ['Network', 'Analog', 'NVR', 'DVR'] as const) {
     const entries = newEntries(lists[kind]);
     if (entries.length) New[kind] = entries;
   }
   return {
-    Network: collect(lists.Network, camera, numeric),
-    Analog: collect(lists.Analog, camera, numeric),
-    NVR: collect(lists.NVR, recorder, numeric),
-    DVR: collect(lists.DVR, recorder, numeric),
+    Network: collect(lists.Network, cameraKeys, numericKeys),
+    Analog: collect(lists.Analog, cameraKeys, numericKeys),
+    NVR: collect(lists.NVR, recorderKeys, numericKeys),
+    DVR: collect(lists.DVR, recorderKeys, numericKeys),
     New,
   };
 }
@@ -71,16 +87,50 @@ export interface shownGroup {
   members: productRecord[];
 }
 
-/** The groups shown for a list: one per value in order, each with its members in list order; empty ones left out. */
+interface keyIndex {
+  /** Each value of the key to its records, in list order. */
+  byValue: Map<string, productRecord[]>;
+  /** The groups last made for a list of values. */
+  values?: readonly string[];
+  groups?: shownGroup[];
+}
+
+// Per list (never changed in place): the index of each group key shown for it.
+const keyIndices = new WeakMap<readonly productRecord[], Map<groupKey, keyIndex>>();
+
+function keyIndexOf(list: readonly productRecord[], key: groupKey): keyIndex {
+  let byKey = keyIndices.get(list);
+  if (!byKey) keyIndices.set(list, (byKey = new Map()));
+  let index = byKey.get(key);
+  if (!index) {
+    const byValue = new Map<string, productRecord[]>();
+    for (const r of list) {
+      const v = r[key];
+      if (v === undefined) continue;
+      const members = byValue.get(v);
+      if (members) members.push(r);
+      else byValue.set(v, [r]);
+    }
+    byKey.set(key, (index = { byValue }));
+  }
+  return index;
+}
+
+/**
+ * The groups shown for a list: one per value in order, each with its members in list order; empty ones left
+ * out. The records are sorted into their groups once per list and key; the same list, key and values give
+ * back the very groups made before (shared: nobody may change them), so a list drawn from them is not drawn again.
+ */
 export function groupMembers(list: readonly productRecord[], key: groupKey | '', values: readonly string[]): shownGroup[] {
   if (!key) return [];
-  const byValue = new Map<string, productRecord[]>(values.map((v) => [v, []]));
-  for (const r of list) {
-    const v = r[key];
-    if (v !== undefined) byValue.get(v)?.push(r);
+  const index = keyIndexOf(list, key);
+  if (index.values === values && index.groups) return index.groups;
+  const groups: shownGroup[] = [];
+  for (const value of values) {
+    const members = index.byValue.get(value);
+    if (members) groups.push({ value, members });
   }
-  return values.flatMap((value) => {
-    const members = byValue.get(value) ?? [];
-    return members.length ? [{ value, members }] : [];
-  });
+  index.values = values;
+  index.groups = groups;
+  return groups;
 }

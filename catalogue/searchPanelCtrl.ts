@@ -19,8 +19,11 @@ export type searchType = 'Text' | 'Wizard' | 'Filter';
 export interface searchHost {
   /** The screen's setMenu: binds a menu and then calls menuBound. Wizard type codes and tab changes use it. */
   setMenu(menu: string): void;
-  /** Puts a result on screen (the screen's searchedModelList). */
-  showList(list: productRecord[]): void;
+  /**
+   * Puts a result on screen (the screen's searchedModelList): the whole list itself, or a result that may
+   * be given again for the same search. Either is shared and never changed.
+   */
+  showList(list: readonly productRecord[]): void;
   /** The header mode: "default", "search" or "selected". */
   headerSubType(): string;
   /** The records on screen, whose number the count line shows. */
@@ -39,7 +42,7 @@ export function searchPanelCtrl(host: searchHost) {
   let options: filterSchema = {};
   let properties: Record<string, string[]> = {};
 
-  function showList(list: productRecord[]): void {
+  function showList(list: readonly productRecord[]): void {
     host.showList(list);
   }
 
@@ -139,7 +142,7 @@ export function searchPanelCtrl(host: searchHost) {
         filters.filterReset();
       } else {
         panel.search.ModelName = '';
-        showList(modelList.slice());
+        showList(modelList);
       }
     },
 

@@ -17,7 +17,7 @@ const lists: Record<string, productRecord[]> = {
 /** A wizard in a main screen stand-in: the menu, its list, and what was put on screen. */
 function screen(menu: string) {
   let products = menu;
-  let shown: productRecord[] = lists[menu] ?? [];
+  let shown: readonly productRecord[] = lists[menu] ?? [];
   const menus: string[] = [];
   const wz = createWizard({
     products: () => products,

@@ -1,5 +1,5 @@
 import type { productRecord } from './types';
-import { modelsContaining } from './textSearch';
+import { searchModels } from './textSearch';
 import type { codePair, codeTables, wizardVariant } from './searchTables';
 import { movePosition, movePositionUI, nameRuleOf, searchNameData } from './wizardTables';
 
@@ -33,8 +33,8 @@ export interface wizardHost {
   setMenu(menu: string): void;
   /** The current menu's whole list. */
   modelList(): readonly productRecord[];
-  /** Puts a result on screen. */
-  showList(list: productRecord[]): void;
+  /** Puts a result on screen; the list may be one the screen holds already, and is never changed. */
+  showList(list: readonly productRecord[]): void;
 }
 
 export function newWizardState(): wizardState {
@@ -174,8 +174,8 @@ export function createWizard(host: wizardHost, state: wizardState = newWizardSta
 
   function searchForModelName(p?: number): void {
     const list = host.modelList();
-    if (p === 0) host.showList(list.slice());
-    else host.showList(modelsContaining(list, wizardPattern(state.searchName)));
+    if (p === 0) host.showList(list);
+    else host.showList(searchModels(list, wizardPattern(state.searchName)));
   }
 
   function follow(p: number): void {

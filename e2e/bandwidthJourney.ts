@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { current, dbGlobal, screen, table, type rec } from './app';
+import { card } from './lists';
 
 /** Helpers of the bandwidth journeys: the real catalogue and bitrate data, the screens and their figures. */
 
@@ -67,7 +68,7 @@ export async function start(page: Page, language?: 'ko'): Promise<void> {
 /** Ticks cameras of the Network menu in this order and taps the Bandwidth button. */
 export async function openWith(page: Page, models: string[], bandwidth = 'Bandwidth'): Promise<void> {
   for (const m of models) {
-    await page.locator('.model-item').filter({ has: page.getByText(m, { exact: true }) }).first().click();
+    await (await card(page, m)).click();
   }
   await page.getByRole('button', { name: bandwidth, exact: true }).click();
   await expect(listScreen(page)).toBeVisible();

@@ -37,7 +37,7 @@ async function appHeader(page: Page, name: string): Promise<void> {
 }
 
 async function fov(page: Page, model: string): Promise<void> {
-  await modelItem(page, model).getByRole('button', { name: 'FoV' }).click();
+  await (await modelItem(page, model)).getByRole('button', { name: 'FoV' }).click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -69,7 +69,7 @@ for (const [model, name] of [['YNF-8241', 'fisheyeCalculator'], ['MNF-9240', 'fi
 }
 
 test('the bandwidth list, a camera\'s settings and the result: the app\'s header bar, every control a finger wide and high', async ({ page }) => {
-  for (const m of ['JNO-8270', 'YNF-8241']) await modelItem(page, m).click();
+  for (const m of ['JNO-8270', 'YNF-8241']) await (await modelItem(page, m)).click();
   await page.getByRole('button', { name: 'Bandwidth', exact: true }).click();
   await expect(screen(page, 'bwCalculator')).toBeVisible();
   await appHeader(page, 'bwCalculator');
@@ -91,7 +91,7 @@ test('the bandwidth list, a camera\'s settings and the result: the app\'s header
 test('the MJPEG warning of a camera\'s stream is a finger-sized button', async ({ page }) => {
   const m = supported.find((r) => ['J2M_', 'J5M_'].includes(defaultsOf(r.ModelName).type)
     && defaultsOf(r.ModelName).codecs.includes('MJPEG'))!;
-  await modelItem(page, m.ModelName).click();
+  await (await modelItem(page, m.ModelName)).click();
   await page.getByRole('button', { name: 'Bandwidth', exact: true }).click();
   await screen(page, 'bwCalculator').locator('.card-gear').first().click();
   const settings = screen(page, 'bwCalculatorSetting');
@@ -108,7 +108,7 @@ test('the option picker\'s rows and the camera picker\'s close button are finger
   await picker.getByRole('radio').first().click();
   await screen(page, 'fovCalculator').getByRole('button', { name: 'Back' }).click();
 
-  await modelItem(page, 'JNO-8270').click();
+  await (await modelItem(page, 'JNO-8270')).click();
   await page.getByRole('button', { name: 'Bandwidth', exact: true }).click();
   await screen(page, 'bwCalculator').getByRole('button', { name: 'Add' }).click();
   const cameras = page.locator('.app-modal-window-full').filter({ has: page.locator('.network-camera-list') });

@@ -1,8 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** A model's item in the main screen's grouped list. */
-export const modelItem = (page: Page, name: string): Locator =>
-  page.locator('.model-item').filter({ has: page.getByText(name, { exact: true }) }).first();
+/** A model's item in the main screen's list, scrolled into sight. */
+export { card as modelItem } from './lists';
 
 /** No figure on the page reads as a failed computation. */
 export async function noBrokenFigure(page: Page): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { readPdf } from '../tools/test/pdfText';
 import { agreedBefore, current, dbGlobal, menu, table, type textTable } from './app';
+import { card } from './lists';
 
 const groups = dbGlobal<string[]>('nvr_data', 'nvr_properties_group');
 const labels = dbGlobal<Record<string, string[]>>('nvr_data', 'nvr_properties');
@@ -20,7 +21,7 @@ async function compareThree(page: Page, address: string): Promise<void> {
   await page.goto(address);
   await menu(page, 'NVR').click();
   for (const r of picked) {
-    await page.locator('.model-item').filter({ has: page.getByText(r.ModelName, { exact: true }) }).click();
+    await (await card(page, r.ModelName)).click();
   }
   await page.getByRole('button', { name: ko.Compare }).click();
   await expect(page.locator('.app-modal-window-full')).toBeVisible();

@@ -20,7 +20,7 @@ async function pixel(canvas: Locator, x: number, y: number): Promise<number[]> {
 }
 
 async function openFisheye(page: Page, name: string): Promise<void> {
-  await item(page, name).getByRole('button', { name: 'FoV' }).click();
+  await (await item(page, name)).getByRole('button', { name: 'FoV' }).click();
   await expect(page).toHaveURL(/#\/fisheyeCalculator$/);
   await expect(calculator(page).getByRole('heading', { name: 'Fisheye Calculator' })).toBeVisible();
 }

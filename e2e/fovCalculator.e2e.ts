@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { mainMenu, menu, screen } from './app';
+import { card } from './lists';
 
 const ko: Record<string, string> = JSON.parse(readFileSync(new URL('../www/db/Orvane_Korean.json', import.meta.url), 'utf8')).tanslations_Korean;
 
@@ -16,8 +17,7 @@ async function openFov(page: Page, model: string, fresh = true): Promise<void> {
     await page.goto('./');
     await expect(mainMenu(page)).toBeVisible();
   }
-  await page.locator('.model-item').filter({ has: page.getByText(model, { exact: true }) }).first()
-    .getByRole('button', { name: 'FoV' }).click();
+  await (await card(page, model)).getByRole('button', { name: 'FoV' }).click();
   await expect(fov(page)).toBeVisible();
   await expect(fov(page).getByText(model, { exact: true })).toBeVisible();
   // The screen starts at its top, wherever the list was scrolled to.
@@ -219,8 +219,7 @@ for (const width of [375, 360]) {
       await expect(page).toHaveURL(/#\/mainView$/);
       await expect(mainMenu(page)).toBeVisible();
 
-      await page.locator('.model-item').filter({ has: page.getByText('JNO-8270', { exact: true }) }).first()
-        .getByRole('button', { name: 'FoV' }).click();
+      await (await card(page, 'JNO-8270')).getByRole('button', { name: 'FoV' }).click();
       await expect(fov(page)).toBeVisible();
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await expect(page).toHaveURL(/#\/mainView$/);

@@ -4,6 +4,7 @@ import { readPdf } from '../tools/test/pdfText';
 import { pixelAt, readPdfImages, type pdfImage } from '../tools/test/pdfImages';
 import { mainMenu } from './catalogue';
 import { screen } from './app';
+import { card } from './lists';
 
 const fov = (page: Page) => screen(page, 'fovCalculator');
 const name = 'Orvane_FoV_Result_JNO-8270.pdf';
@@ -17,8 +18,7 @@ async function openJno8270(page: Page, address = './'): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('isShowDisclimer', 'false'));
   await page.goto(address);
   await expect(mainMenu(page)).toBeVisible();
-  await page.locator('.model-item').filter({ has: page.getByText('JNO-8270', { exact: true }) }).first()
-    .getByRole('button', { name: 'FoV' }).click();
+  await (await card(page, 'JNO-8270')).getByRole('button', { name: 'FoV' }).click();
   await expect(fov(page).locator('[data-label="tilt"]')).toHaveText('82.77° /');
 }
 

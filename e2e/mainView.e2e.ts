@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { byYear, current, dbGlobal, listComplete, mainMenu, menu, screen, startApp, table } from './app';
+import { card, readWholeList, wholeListWhere, type readList } from './lists';
 
 const network = table('network_camera_data', 'g_network_cameras_data');
 const analog = table('analog_camera_data', 'g_analog_cameras_data');
@@ -7,9 +8,9 @@ const dvr = table('dvr_data', 'g_dvr_data');
 const nvr = table('nvr_data', 'g_nvr_data');
 
 const groupKeyFace = (page: Page) => page.locator('.sort-bar .dropdown-toggle');
-const groups = (page: Page) => page.locator('.group');
-const item = (page: Page, name: string): Locator =>
-  page.locator('.model-item').filter({ has: page.getByText(name, { exact: true }) }).first();
+/** Reads the list through scrolling until it holds `length` cards, and gives their names. */
+const listOf = async (page: Page, length: number): Promise<string[]> =>
+  (await wholeListWhere(page, (l) => expect(l.names).toHaveLength(length))).names;
 
 test.beforeEach(async ({ page }) => {
   await startApp(page);
@@ -17,12 +18,12 @@ test.beforeEach(async ({ page }) => {
 
 async function groupsOnScreen(page: Page): Promise<{ value: string; count: number; items: number; names: string[] }[]> {
   await listComplete(page);
-  return groups(page).evaluateAll((els) => els.map((g) => {
-    const header = g.querySelector('.group-header')!;
-    const count = Number(header.querySelector('.count')!.textContent);
-    const names = [...g.querySelectorAll('.model-item .name')].map((n) => n.textContent!.trim());
-    return { value: header.firstChild!.textContent!.trim(), count, items: names.length, names };
-  }));
+  return groupsOf(await readWholeList(page));
+}
+
+function groupsOf({ groups }: readList): { value: string; count: number; items: number; names: string[] }[] {
+  expect(groups.every((g) => g.count !== null), 'every card under a group header').toBe(true);
+  return groups.map((g) => ({ value: g.value, count: g.count!, items: g.names.length, names: g.names }));
 }
 
 async function pickGroupKey(page: Page, key: string): Promise<void> {
@@ -72,12 +73,12 @@ for (const [name, file, global] of [['Software', 'software_data', 'g_software_da
   test(`${name} lists the whole table in stored order, with no groups and no search`, async ({ page }) => {
     await menu(page, name).click();
     const names = table(file, global).map((r) => r.ModelName);
-    await expect(page.locator('.model-item .name')).toHaveText(names);
+    await wholeListWhere(page, (l) => expect(l.names).toEqual(names));
     await expect(page.locator('.group-header')).toHaveCount(0);
     await expect(groupKeyFace(page)).toHaveCount(0);
     await expect(page.locator('.header-bar .qui-search')).toHaveCount(0);
     for (const r of table(file, global).filter((x) => x.Discontinued === 1)) {
-      await expect(item(page, r.ModelName).getByText('Discontinued')).toBeVisible();
+      await expect((await card(page, r.ModelName)).getByText('Discontinued')).toBeVisible();
     }
   });
 }
@@ -87,24 +88,24 @@ test.describe('on the network cameras', () => {
 
 test('ticking shows the selection and its strip; unticking the last returns to the menus', async ({ page }) => {
   const [a, b] = current(network);
-  await item(page, a!.ModelName).click();
+  await (await card(page, a!.ModelName)).click();
   await expect(mainMenu(page)).toHaveCount(0);
   const strip = page.getByRole('list', { name: 'Selected models' });
   await expect(strip.getByRole('button')).toHaveText([a!.ModelName]);
-  await item(page, b!.ModelName).click();
+  await (await card(page, b!.ModelName)).click();
   await expect(strip.getByRole('button')).toHaveText([a!.ModelName, b!.ModelName]);
   await expect(page.getByRole('button', { name: 'Bandwidth' })).toBeVisible();
   await strip.getByRole('button', { name: a!.ModelName }).click();
-  await item(page, b!.ModelName).click();
+  await (await card(page, b!.ModelName)).click();
   await expect(mainMenu(page)).toBeVisible();
 });
 
 test('Compare needs two records; the caution leaves the selection only on OK', async ({ page }) => {
   const picked = current(network).slice(0, 3);
-  await item(page, picked[0]!.ModelName).click();
+  await (await card(page, picked[0]!.ModelName)).click();
   await page.getByRole('button', { name: 'Compare' }).click();
   await expect(page.locator('.app-modal-window-full')).toHaveCount(0);
-  for (const r of picked.slice(1)) await item(page, r.ModelName).click();
+  for (const r of picked.slice(1)) await (await card(page, r.ModelName)).click();
   await page.getByRole('button', { name: 'Compare' }).click();
   const sheet = page.locator('.app-modal-window-full');
   await expect(sheet).toBeVisible();
@@ -120,7 +121,7 @@ test('Compare needs two records; the caution leaves the selection only on OK', a
   await page.locator('.header-bar').getByRole('button', { name: 'Home' }).click();
   await caution.getByRole('button', { name: 'OK' }).click();
   await expect(mainMenu(page)).toBeVisible();
-  await expect(page.locator('.model-item.ticked')).toHaveCount(0);
+  await wholeListWhere(page, (l) => expect(l.groups.flatMap((g) => g.cards).filter((c) => c.ticked)).toEqual([]));
 });
 
 async function discontinued(page: Page, on: boolean): Promise<void> {
@@ -137,19 +138,18 @@ test('the discontinued switch adds and removes models under every key, and holds
   await discontinued(page, true);
   for (const key of ['Type', 'Year', 'Series']) {
     await pickGroupKey(page, key);
-    await expect(page.locator('.model-item')).toHaveCount(network.length);
-    await expect(item(page, gone[0]!.ModelName).getByText('Discontinued')).toBeVisible();
+    await listOf(page, network.length);
+    await expect((await card(page, gone[0]!.ModelName)).getByText('Discontinued')).toBeVisible();
   }
   await page.evaluate(() => { location.hash = '#/bwCalculator'; });
   await expect(screen(page, 'bwCalculator')).toBeVisible();
   await page.evaluate(() => { location.hash = '#/mainView'; });
-  await expect(page.locator('.model-item')).toHaveCount(network.length);
+  await listOf(page, network.length);
   await page.locator('.header-bar').getByRole('button', { name: 'Setting' }).click();
   await expect(page.getByRole('button', { name: 'On', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Off', exact: true }).click();
   await page.locator('.app-modal-window-full').getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('.model-item')).toHaveCount(current(network).length);
-  await expect(item(page, gone[0]!.ModelName)).toHaveCount(0);
+  expect(await listOf(page, current(network).length)).not.toContain(gone[0]!.ModelName);
 });
 
 test('the New menu shows the carousel and the New models by kind', async ({ page }) => {
@@ -160,7 +160,7 @@ test('the New menu shows the carousel and the New models by kind', async ({ page
   const headers = page.locator('.new-kind .group-header');
   await expect(headers).toHaveText(kinds.map(([k, t]) => `${k} ${current(t).filter((r) => r.New === 1).length}`));
   const first = current(network).find((r) => r.New === 1)!;
-  await page.locator('.new-kind .model-item').filter({ hasText: first.ModelName }).click();
+  await (await card(page, first.ModelName)).click();
   await expect(page.locator('.app-modal-window-full')).toContainText(first.ModelName);
 });
 
@@ -168,7 +168,7 @@ test('a picture that cannot be loaded shows the no-image picture', async ({ page
   const victim = current(network)[0]!;
   await page.route(`**/${encodeURI(victim.ImgUrl)}`, (r) => r.fulfill({ status: 404, body: '' }));
   await page.reload();
-  const img = item(page, victim.ModelName).locator('img.picture');
+  const img = (await card(page, victim.ModelName)).locator('img.picture');
   await expect(img).toHaveAttribute('src', /images\/no-image\.png$/);
   expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
 });
@@ -180,7 +180,7 @@ test('FoV opens the calculator its camera needs; a camera without optics comes b
   const plain = current(network).find((r) => r.Type !== 'Fisheye' && r.Type !== 'Multi' && hasRow.has(r.ModelName))!;
   const withoutRow = current(network).find((r) => r.Type !== 'Fisheye' && r.Type !== 'Multi' && !hasRow.has(r.ModelName))!;
   for (const [name, route] of [[fisheye, 'fisheyeCalculator'], ['MNM-9251', 'multiCalculator'], [plain.ModelName, 'fovCalculator']]) {
-    await item(page, name!).getByRole('button', { name: 'FoV' }).click();
+    await (await card(page, name!)).getByRole('button', { name: 'FoV' }).click();
     await expect(page).toHaveURL(new RegExp(`#/${route}$`));
     if (route === 'fovCalculator') await expect(page.getByText(name!, { exact: true })).toBeVisible();
     await page.goBack();
@@ -189,12 +189,12 @@ test('FoV opens the calculator its camera needs; a camera without optics comes b
   await menu(page, 'Analog').click();
   await menu(page, 'Network').click();
   const before = Number(await page.locator('main').getAttribute('data-build'));
-  await item(page, withoutRow.ModelName).getByRole('button', { name: 'FoV' }).click();
+  await (await card(page, withoutRow.ModelName)).getByRole('button', { name: 'FoV' }).click();
   await expect(page).toHaveURL(/#\/mainView$/);
   await expect(mainMenu(page)).toBeVisible();
   expect(Number(await page.locator('main').getAttribute('data-build'))).toBeGreaterThan(before + 1);
   await expect(menu(page, 'Network')).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.locator('.model-item.ticked')).toHaveCount(0);
+  await wholeListWhere(page, (l) => expect(l.groups.flatMap((g) => g.cards).filter((c) => c.ticked)).toEqual([]));
 });
 });
 
@@ -205,12 +205,14 @@ test('Analog: the switch adds the discontinued models, and a joined type is a gr
   await page.getByRole('button', { name: 'On', exact: true }).click();
   await page.locator('.app-modal-window-full').getByRole('button', { name: 'Close' }).click();
   await menu(page, 'Analog').click();
-  await expect(page.locator('.model-item')).toHaveCount(analog.length);
-  await expect(page.locator('.model-item .badge.discontinued')).toHaveCount(49);
+  const whole = await wholeListWhere(page, (l) => {
+    expect(l.names).toHaveLength(analog.length);
+    expect(l.groups.flatMap((g) => g.cards).filter((c) => c.badges.includes('Discontinued'))).toHaveLength(49);
+  });
 
   const joined = byYear(analog).filter((r) => r.Type === 'Box,Bullet');
   expect(joined.length).toBeGreaterThan(0);
-  const onScreen = await groupsOnScreen(page);
+  const onScreen = groupsOf(whole);
   expect(onScreen.find((g) => g.value === 'Box,Bullet')?.names).toEqual(joined.map((r) => r.ModelName));
   for (const g of onScreen.filter((x) => x.value === 'Box' || x.value === 'Bullet')) {
     expect(g.names.some((n) => joined.some((r) => r.ModelName === n))).toBe(false);
@@ -221,12 +223,12 @@ test('in search mode a dimmed layer covers the whole list area, even an empty re
   await page.locator('.header-bar .qui-search').click();
   await page.getByRole('tab', { name: 'Text' }).click();
   await page.getByRole('searchbox').fill('zzz');
-  await expect(page.locator('.model-item')).toHaveCount(0);
+  await wholeListWhere(page, (l) => expect(l.names).toEqual([]));
   const layer = page.locator('[data-test="dim-layer"]');
   const box = (await layer.boundingBox())!;
   expect(box.height).toBeGreaterThan(100);
   const bar = (await page.locator('.sort-bar').boundingBox())!;
   await page.mouse.click(bar.x + 20, bar.y + bar.height / 2);
   await expect(mainMenu(page)).toBeVisible();
-  await expect(page.locator('.model-item')).toHaveCount(0);
+  await wholeListWhere(page, (l) => expect(l.names).toEqual([]));
 });

@@ -15,7 +15,7 @@ const row = (page: Page, label: string) => calculator(page).locator('.result-row
 const picture = (page: Page) => calculator(page).locator('img.level-picture');
 
 async function openMulti(page: Page, title = 'FoV Calculator'): Promise<void> {
-  await item(page, 'MNM-9251').getByRole('button', { name: 'FoV' }).click();
+  await (await item(page, 'MNM-9251')).getByRole('button', { name: 'FoV' }).click();
   await expect(page).toHaveURL(/#\/multiCalculator$/);
   await expect(calculator(page).getByRole('heading', { name: title })).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { current, dbGlobal, mainMenu, menu, table } from './catalogue';
+import { card, readWholeList, toListEnd } from './lists';
 import { readPdf, rowSplits } from '../tools/test/pdfText';
 
 // The main screen and the comparison sheet as a finger on a small phone meets them.
@@ -10,8 +11,6 @@ const network = table('network_camera_data', 'g_network_cameras_data');
 const menus = ['New', 'Network', 'Analog', 'DVR', 'NVR', 'Software', 'Encoder'];
 const caption = (lang: 'en' | 'ko', m: string): string => (lang === 'ko' && m !== 'DVR' && m !== 'NVR' ? ko[m]! : m);
 
-const item = (page: Page, name: string): Locator =>
-  page.locator('.model-item').filter({ has: page.getByText(name, { exact: true }) }).first();
 const header = (page: Page) => page.locator('.header-bar');
 const modal = (page: Page) => page.locator('.app-modal-window');
 
@@ -160,13 +159,11 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
       for (const m of ['Network', 'Analog', 'DVR', 'NVR', 'Software', 'Encoder']) {
         await menu(page, m).tap();
         await expect(page.locator('.model-item').first()).toBeVisible();
-        const cut = await page.evaluate(() => {
-          // Groups far down are not laid out until scrolled near; lay them all out to measure them.
-          for (const g of document.querySelectorAll<HTMLElement>('.group')) g.style.contentVisibility = 'visible';
-          return [...document.querySelectorAll<HTMLElement>('.model-item .name')]
-            .filter((n) => n.scrollWidth > n.clientWidth || n.getClientRects().length !== 1).map((n) => n.textContent);
-        });
-        expect(cut, m).toEqual([]);
+        // Read screen by screen: each name is measured while its card is wholly in sight.
+        const list = await readWholeList(page);
+        expect(list.names.length, m).toBeGreaterThan(0);
+        expect(list.unseen, `${m}: never wholly in sight`).toEqual([]);
+        expect(list.cut, m).toEqual([]);
       }
     });
 
@@ -193,9 +190,11 @@ for (const viewport of [{ width: 360, height: 640 }, { width: 390, height: 844 }
 
     test('ticking a model at the end of the long list leaves Compare, Bandwidth and the chip in sight', async ({ page }) => {
       await start(page);
-      const last = page.locator('.model-item').last();
-      await last.scrollIntoViewIfNeeded();
-      const name = (await last.locator('.name').textContent())!.trim();
+      await toListEnd(page);
+      const end = page.locator('.model-item').last();
+      await end.scrollIntoViewIfNeeded();
+      const name = (await end.locator('.name').textContent())!.trim();
+      const last = page.locator('.model-item').filter({ has: page.getByText(name, { exact: true }) });
       await last.tap();
       expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(2000);
       const panel = page.locator('.selection-panel');
@@ -266,7 +265,7 @@ test.describe('small texts and pictures on a phone', () => {
     await header(page).getByRole('button', { name: 'Setting' }).tap();
     await modal(page).getByRole('button', { name: 'On', exact: true }).tap();
     await modal(page).getByRole('button', { name: 'Close' }).tap();
-    const badge = item(page, gone.ModelName).getByText('Discontinued', { exact: true });
+    const badge = (await card(page, gone.ModelName)).getByText('Discontinued', { exact: true });
     await badge.scrollIntoViewIfNeeded();
     expect(await contrastOf(badge)).toBeGreaterThanOrEqual(4.5);
   });
@@ -275,8 +274,8 @@ test.describe('small texts and pictures on a phone', () => {
     const [lost, kept] = current(network);
     await page.route(`**/${lost!.ImgUrl}`, (r) => r.fulfill({ status: 404, body: '' }));
     await start(page);
-    await item(page, lost!.ModelName).tap();
-    await item(page, kept!.ModelName).tap();
+    await (await card(page, lost!.ModelName)).tap();
+    await (await card(page, kept!.ModelName)).tap();
     const chips = page.getByRole('list', { name: 'Selected models' });
     const lostChip = chips.getByRole('button', { name: lost!.ModelName });
     await expect(lostChip.locator('img')).toBeHidden();
@@ -309,7 +308,7 @@ test.describe('the comparison PDF made on a phone', () => {
     await modal(page).getByRole('button', { name: 'On', exact: true }).tap();
     await modal(page).getByRole('button', { name: 'Close' }).tap();
     await menu(page, 'Analog').tap();
-    for (const name of set) await item(page, name).tap();
+    for (const name of set) await (await card(page, name)).tap();
     const pages = await exportPdf(page);
     expect(pages.length).toBeGreaterThan(1);
     for (const p of pages) expect(set.every((n) => p.texts.includes(n))).toBe(true);
@@ -319,7 +318,7 @@ test.describe('the comparison PDF made on a phone', () => {
   test('ten network cameras of the longest names: every header holds every model number whole', async ({ page }) => {
     const ten = current(network).map((r) => r.ModelName).sort((a, b) => b.length - a.length || a.localeCompare(b)).slice(0, 10);
     await start(page);
-    for (const name of ten) await item(page, name).tap();
+    for (const name of ten) await (await card(page, name)).tap();
     const pages = await exportPdf(page);
     for (const [i, p] of pages.entries()) {
       const top = Math.max(...p.runs.map((r) => r.y));

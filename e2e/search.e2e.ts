@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { current, dbGlobal, listComplete, menu, startApp, table, type rec } from './app';
+import { readWholeList } from './lists';
 import { labelValue } from '../catalogue/labelValue';
 
 type filterEntry = { key: string; label: string; items: string[] };
@@ -39,7 +40,7 @@ const names = (list: rec[]): string[] => list.map((r) => r.ModelName).sort();
 const countLine = (page: Page) => page.getByText(/^\d+ \/ \d+ Products$/);
 async function shownNames(page: Page): Promise<string[]> {
   await listComplete(page);
-  return (await page.locator('.model-item .name').allTextContents()).map((n) => n.trim()).sort();
+  return (await readWholeList(page)).names.sort();
 }
 
 /** The count line reads the expected figures and the list area holds exactly those models. */

@@ -2,7 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { embeddedTable } from '../platform/embeddedData';
+import { tablesGlobal } from '../vite.config';
 
 const root = resolve(import.meta.dirname, '..');
 const vite = resolve(root, 'node_modules/.bin/vite');
@@ -50,22 +53,43 @@ describe('the built app', () => {
     expect(textOf(shipped)).toContain('file:///storage/emulated/0/Download');
   });
 
-  it('carries every data table as JSON text parsed once, not as a script literal', () => {
-    const ship = textOf(shipped);
-    const tables = readdirSync(resolve(root, 'www/db')).filter((f) => f.endsWith('.json'));
-    expect(tables.length).toBeGreaterThan(0);
-    const notParsed: string[] = [];
+  // The first screen's tables: the catalogue and the text tables.
+  const firstScreenTables = /^(network_camera|analog_camera|dvr|nvr|encoder|software)_data\.json$|^Orvane_/;
+  const tableFiles = readdirSync(resolve(root, 'www/db')).filter((f) => f.endsWith('.json'));
+  const fileTable = (file: string): object => JSON.parse(readFileSync(resolve(root, 'www/db', file), 'utf8')) as object;
+
+  it('carries the first screen\'s tables in a plain script that runs before the app, each reading back equal to its file', () => {
+    const html = readFileSync(join(shipped, 'index.html'), 'utf8');
+    const src = /<script defer src="\.\/(assets\/tables-[\w-]+\.js)"><\/script>/.exec(html)?.[1];
+    expect(src).toBeDefined();
+    // Before the app's module (the two run in the page's order), after the page's content policy.
+    expect(html.indexOf(src!)).toBeLessThan(html.indexOf('<script type="module"'));
+    expect(html.indexOf(src!)).toBeGreaterThan(html.indexOf('Content-Security-Policy'));
+    const page: Record<string, unknown> = {};
+    page.self = page;
+    runInNewContext(readFileSync(join(shipped, src!), 'utf8'), page);
+    const first = tableFiles.filter((f) => firstScreenTables.test(f));
+    expect(first.length).toBeGreaterThan(6);
+    expect(Object.keys(page[tablesGlobal] as object).map((n) => `${n}.json`).sort()).toEqual(first.sort());
+    for (const file of first) expect(embeddedTable(file.slice(0, -5), page), file).toEqual(fileTable(file));
+  });
+
+  it('carries every later table as JSON text parsed once, and no table as a script literal', () => {
+    const scripts = filesUnder(shipped).filter((f) => f.endsWith('.js')).map((f) => readFileSync(f, 'utf8')).join('\n');
+    // A first-screen table in a script at all, or a later one not parsed from one text.
+    const wrongForm: string[] = [];
     const literals: string[] = [];
-    for (const file of tables) {
-      const keys = Object.keys(JSON.parse(readFileSync(resolve(root, 'www/db', file), 'utf8')) as object);
+    for (const file of tableFiles) {
+      const keys = Object.keys(fileTable(file));
       // The file's text, first key first, handed to JSON.parse in a string literal of any quote (a table
       // that no shipped code uses yet is not in the build at all).
-      if (ship.includes(keys[0]!) && !new RegExp(`JSON\\.parse\\([\`'"]\\{\\\\?"${keys[0]}\\\\?":`).test(ship)) notParsed.push(file);
+      const parsed = new RegExp(`JSON\\.parse\\([\`'"]\\{\\\\?"${keys[0]}\\\\?":`).test(scripts);
+      if (firstScreenTables.test(file) ? parsed : scripts.includes(keys[0]!) && !parsed) wrongForm.push(file);
       // A top-level key written as a script object key with a list or a table after it: the table became a
       // literal after all. (Screen state may hold fields of the same names, bound to the parsed tables.)
-      literals.push(...keys.filter((k) => new RegExp(`[{,]${k}:(\\[|\\{["'\`])`).test(ship)).map((k) => `${file}: ${k}`));
+      literals.push(...keys.filter((k) => new RegExp(`[{,]${k}:(\\[|\\{["'\`])`).test(scripts)).map((k) => `${file}: ${k}`));
     }
-    expect(notParsed).toEqual([]);
+    expect(wrongForm).toEqual([]);
     expect(literals).toEqual([]);
   });
 
@@ -81,15 +105,13 @@ describe('the built app', () => {
       const code = readFileSync(join(shipped, file), 'utf8');
       for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) queue.push(`assets/${m[1]}`);
     }
-    const atStart = [...first].map((f) => readFileSync(join(shipped, f), 'utf8')).join('\n');
+    const atStart = [html, ...[...first].map((f) => readFileSync(join(shipped, f), 'utf8'))].join('\n');
     // A table's key as JSON text or as a script literal holds.
     const holds = (code: string, key: string): boolean => new RegExp(`[{,"]${key}"?:`).test(code);
     expect(holds(atStart, 'g_network_cameras_data')).toBe(true);
     // The first screen needs the catalogue and the text tables; every other table (sensor, wizard, the
     // calculators') waits for its screen or action.
-    const firstScreenTables = /^(network_camera|analog_camera|dvr|nvr|encoder|software)_data\.json$|^Orvane_/;
-    const later = readdirSync(resolve(root, 'www/db')).filter((f) => f.endsWith('.json') && !firstScreenTables.test(f))
-      .map((f) => Object.keys(JSON.parse(readFileSync(resolve(root, 'www/db', f), 'utf8')) as object)[0]!);
+    const later = tableFiles.filter((f) => !firstScreenTables.test(f)).map((f) => Object.keys(fileTable(f))[0]!);
     expect(later).toEqual(expect.arrayContaining(['g_fov_back_data', 'movePositionUI']));
     expect(later.filter((k) => holds(atStart, k))).toEqual([]);
     for (const k of ['g_fov_back_data', 'movePositionUI']) expect(holds(textOf(shipped), k)).toBe(true);

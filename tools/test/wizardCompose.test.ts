@@ -37,7 +37,7 @@ describe.each(Object.keys(tables))('the %s catalogue in the wizard', (menu) => {
   const table = tables[menu] ?? [];
   it('finds every model name it can compose by each of its own prefixes', () => {
     let products = menu;
-    let shown: productRecord[] = [];
+    let shown: readonly productRecord[] = [];
     const wz = createWizard({
       products: () => products,
       setMenu: (m) => { products = m; shown = tables[m] ?? []; },
