@@ -82,12 +82,11 @@ export function windowedList(sections: () => readonly windowSection[], options: 
   }
 
   function record(m: measured, row: number, h: number): void {
-    if (!(h > 0) || m.heights[row] === h) return;
-    if (m.heights[row] === undefined) {
-      measuredSum += h;
-      measuredRows++;
-      known.rowHeight = measuredSum / measuredRows;
-    }
+    const before = m.heights[row];
+    if (!(h > 0) || before === h) return;
+    measuredSum += h - (before ?? 0);
+    if (before === undefined) measuredRows++;
+    known.rowHeight = measuredSum / measuredRows;
     m.heights[row] = h;
   }
 
