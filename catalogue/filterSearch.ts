@@ -144,11 +144,8 @@ export function recordValues(
   return labelValue(record, properties, key, label)?.split(',') ?? [];
 }
 
-/** One label's values over one list, read once: each record's pieces, and each piece's records in list order. */
-interface labelIndex {
-  pieces: Map<productRecord, readonly string[]>;
-  holders: Map<string, productRecord[]>;
-}
+/** One label's values over one list, read once: each value to the records holding it, in list order. */
+type labelIndex = Map<string, productRecord[]>;
 
 // Per list (never changed in place) and labels of its kind: the index of each label ticked so far.
 const labelIndices = new WeakMap<readonly productRecord[], WeakMap<Record<string, string[]>, Map<string, labelIndex>>>();
@@ -161,13 +158,11 @@ function indexOf(list: readonly productRecord[], properties: Record<string, stri
   const name = `${key}\u0000${label}`;
   let index = byLabel.get(name);
   if (!index) {
-    index = { pieces: new Map(), holders: new Map() };
+    index = new Map();
     for (const r of list) {
-      const values = recordValues(r, key, label, properties);
-      index.pieces.set(r, values);
-      for (const v of values) {
-        const holders = index.holders.get(v);
-        if (!holders) index.holders.set(v, [r]);
+      for (const v of recordValues(r, key, label, properties)) {
+        const holders = index.get(v);
+        if (!holders) index.set(v, [r]);
         else if (holders[holders.length - 1] !== r) holders.push(r);
       }
     }
@@ -200,8 +195,9 @@ export function applyFilters(
     const inMatch = new Set<productRecord>();
     for (const item of ticked) {
       chips.push({ label, item });
+      const holders = index.get(item) ?? [];
       if (working === list) {
-        for (const r of index.holders.get(item) ?? []) {
+        for (const r of holders) {
           if (!inMatch.has(r)) {
             inMatch.add(r);
             matched.push(r);
@@ -209,8 +205,9 @@ export function applyFilters(
         }
         continue;
       }
+      const holding = new Set(holders);
       for (const r of working) {
-        if (!inMatch.has(r) && (index.pieces.get(r) ?? []).includes(item)) {
+        if (!inMatch.has(r) && holding.has(r)) {
           inMatch.add(r);
           matched.push(r);
         }

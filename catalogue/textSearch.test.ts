@@ -65,12 +65,16 @@ describe('text search remembered per list', () => {
 
   it('gives back the very result of a text searched before, and keeps lists apart', () => {
     const one = list.slice();
-    const other = list.slice(0, 2);
-    const first = searchModels(one, 'Y');
-    expect(searchModels(one, 'YN')).not.toBe(first);
-    expect(searchModels(one, 'Y')).toBe(first);
-    expect(names(searchModels(other, '0'))).toEqual(['YNB-6021', 'MND-9080R']);
+    const other = list.slice(2);
+    const first = searchModels(one, '0');
+    expect(names(searchModels(one, '0R'))).toEqual(['MND-9080R']);
+    expect(searchModels(one, '0')).toBe(first);
+    expect(names(searchModels(other, '0'))).toEqual([]);
     expect(names(searchModels(one, '0'))).toEqual(['YNB-6021', 'MND-9080R']);
-    expect(names(searchModels(other, 'A'))).toEqual([]);
+    expect(names(searchModels(other, '0R'))).toEqual([]);
+    // A longer text that keeps every record found gives back that very result.
+    const mnd = searchModels(one, 'MND');
+    expect(searchModels(one, 'MND-9080')).toBe(mnd);
+    expect(names(searchModels(one, 'MND-9080R'))).toEqual(['MND-9080R']);
   });
 });

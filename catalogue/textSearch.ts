@@ -17,9 +17,9 @@ const searched = new WeakMap<readonly productRecord[], Map<string, productRecord
 /**
  * `modelsContaining`, remembered per list: a text searched before gives back the very array it found then
  * (so a list drawn from it is not drawn again), and a new text is looked for only among the records found
- * for the narrowest remembered text it holds, since a name that holds the new text holds that one too.
- * Each keystroke then costs what the previous result holds, and a Backspace nothing. The arrays given
- * back are shared: nobody may change them.
+ * for the narrowest remembered text it holds, since a name that holds the new text holds that one too
+ * (when it finds all of them, it gives back that result itself). Each keystroke then costs what the
+ * previous result holds, and a Backspace nothing. The arrays given back are shared: nobody may change them.
  */
 export function searchModels(list: readonly productRecord[], part: string): productRecord[] {
   let results = searched.get(list);
@@ -32,7 +32,9 @@ export function searchModels(list: readonly productRecord[], part: string): prod
   }
   let among: readonly productRecord[] = list;
   for (const [text, found] of results) if (found.length < among.length && part.includes(text)) among = found;
-  const found = modelsContaining(among, part);
+  let found = modelsContaining(among, part);
+  // Every record of a remembered result kept: the same records in the same order, so the same array.
+  if (among !== list && found.length === among.length) found = among as productRecord[];
   results.set(part, found);
   if (results.size > remembered) results.delete(results.keys().next().value!);
   return found;
