@@ -87,50 +87,34 @@ export interface shownGroup {
   members: productRecord[];
 }
 
-interface keyIndex {
-  /** Each value of the key to its records, in list order. */
-  byValue: Map<string, productRecord[]>;
-  /** The groups last made for a list of values. */
-  values?: readonly string[];
-  groups?: shownGroup[];
+interface madeGroups {
+  values: readonly string[];
+  groups: shownGroup[];
 }
 
-// Per list (never changed in place): the index of each group key shown for it.
-const keyIndices = new WeakMap<readonly productRecord[], Map<groupKey, keyIndex>>();
-
-function keyIndexOf(list: readonly productRecord[], key: groupKey): keyIndex {
-  let byKey = keyIndices.get(list);
-  if (!byKey) keyIndices.set(list, (byKey = new Map()));
-  let index = byKey.get(key);
-  if (!index) {
-    const byValue = new Map<string, productRecord[]>();
-    for (const r of list) {
-      const v = r[key];
-      if (v === undefined) continue;
-      const members = byValue.get(v);
-      if (members) members.push(r);
-      else byValue.set(v, [r]);
-    }
-    byKey.set(key, (index = { byValue }));
-  }
-  return index;
-}
+// Per list (never changed in place): the groups last made under each key.
+const madeGroupsOf = new WeakMap<readonly productRecord[], Map<groupKey, madeGroups>>();
 
 /**
  * The groups shown for a list: one per value in order, each with its members in list order; empty ones left
- * out. The records are sorted into their groups once per list and key; the same list, key and values give
- * back the very groups made before (shared: nobody may change them), so a list drawn from them is not drawn again.
+ * out. The same list, key and values give back the very groups made before (shared: nobody may change them),
+ * so that a list drawn from them is not drawn again and a key shown again costs nothing.
  */
 export function groupMembers(list: readonly productRecord[], key: groupKey | '', values: readonly string[]): shownGroup[] {
   if (!key) return [];
-  const index = keyIndexOf(list, key);
-  if (index.values === values && index.groups) return index.groups;
-  const groups: shownGroup[] = [];
-  for (const value of values) {
-    const members = index.byValue.get(value);
-    if (members) groups.push({ value, members });
+  let byKey = madeGroupsOf.get(list);
+  if (!byKey) madeGroupsOf.set(list, (byKey = new Map()));
+  const made = byKey.get(key);
+  if (made && made.values === values) return made.groups;
+  const byValue = new Map<string, productRecord[]>(values.map((v) => [v, []]));
+  for (const r of list) {
+    const v = r[key];
+    if (v !== undefined) byValue.get(v)?.push(r);
   }
-  index.values = values;
-  index.groups = groups;
+  const groups = values.flatMap((value) => {
+    const members = byValue.get(value) ?? [];
+    return members.length ? [{ value, members }] : [];
+  });
+  byKey.set(key, { values, groups });
   return groups;
 }

@@ -42,3 +42,8 @@ export const g_encoder_data = table(encoder.g_encoder_data);
 export const software_properties_group = software.software_properties_group as string[];
 export const software_properties = software.software_properties as Record<string, string[]>;
 export const g_software_data = table(software.g_software_data);
+
+/** Every product table, for work over the whole catalogue. */
+export const catalogueTables: readonly (readonly productRecord[])[] = [
+  g_network_cameras_data, g_analog_cameras_data, g_dvr_data, g_nvr_data, g_encoder_data, g_software_data,
+];

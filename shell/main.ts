@@ -3,11 +3,14 @@ import { createRouter, createWebHashHistory } from 'vue-router';
 import root from '../www/views/root.vue';
 import { routes } from './routes';
 import { runStep } from '../catalogue/currentLists';
+import { catalogueTables } from '../catalogue/tables';
+import { textSharing } from '../catalogue/sharedTexts';
 import { setRouter } from './navigation';
 import { onLoad, startAddress } from './startup';
 import { setExitHook } from '../platform/bridge';
 import { dismissAll } from '../platform/dialogs';
-import { replaceStartAddress, whenPageLoaded } from '../platform/page';
+import { afterNextPaint, replaceStartAddress, whenPageLoaded } from '../platform/page';
+import { runWhenIdle } from '../platform/idle';
 import { installTestHooks } from './testHooks';
 
 replaceStartAddress(startAddress);
@@ -27,3 +30,6 @@ setExitHook(() => app.unmount());
 if (__TEST_BUILD__) installTestHooks();
 
 whenPageLoaded(onLoad);
+// Once the first screen stands, the records' repeated texts are shared, a hundred records at a time while
+// the page is idle.
+afterNextPaint(() => runWhenIdle(textSharing(catalogueTables, 100)));
