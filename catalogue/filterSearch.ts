@@ -218,6 +218,33 @@ export function applyFilters(
   return { list: working, chips };
 }
 
+interface readSchema {
+  /** The labels in order, each once. */
+  labels: string[];
+  /** Label, key and ordered items of each filter, a label written again replacing the one before. */
+  entries: [string, string, string[]][];
+}
+
+// Per filter schema (a table's own, never changed): its labels and ordered items, read once.
+const readSchemas = new WeakMap<filterSchema, readSchema>();
+
+function readSchema(schema: filterSchema): readSchema {
+  let read = readSchemas.get(schema);
+  if (read) return read;
+  const byLabel = new Map<string, [string, string, string[]]>();
+  for (const entries of Object.values(schema)) {
+    if (!Array.isArray(entries)) continue;
+    for (const entry of entries) {
+      if (!entry || typeof entry.label !== 'string') continue;
+      const ordered = orderItems(Array.isArray(entry.items) ? entry.items : []);
+      byLabel.set(entry.label, [entry.label, typeof entry.key === 'string' ? entry.key : '', ordered]);
+    }
+  }
+  read = { labels: [...byLabel.keys()], entries: [...byLabel.values()] };
+  readSchemas.set(schema, read);
+  return read;
+}
+
 /** The filter operations over `state`, which they change in place. */
 export function createFilterSearch(host: filterHost, state: filterState = newFilterState()) {
   function selectOption(label: string): void {
@@ -227,21 +254,11 @@ export function createFilterSearch(host: filterHost, state: filterState = newFil
   }
 
   function makeOptionList(): void {
+    const { labels, entries } = readSchema(host.options() ?? {});
     const options = new Map<string, filterRecord>();
-    const labels: string[] = [];
-    const schema = host.options() ?? {};
-    for (const entries of Object.values(schema)) {
-      if (!Array.isArray(entries)) continue;
-      for (const entry of entries) {
-        if (!entry || typeof entry.label !== 'string') continue;
-        const items = new Map<string, boolean>();
-        for (const item of orderItems(Array.isArray(entry.items) ? entry.items : [])) items.set(item, false);
-        if (!options.has(entry.label)) labels.push(entry.label);
-        options.set(entry.label, { key: typeof entry.key === 'string' ? entry.key : '', items });
-      }
-    }
+    for (const [label, key, ordered] of entries) options.set(label, { key, items: new Map(ordered.map((item) => [item, false])) });
     state.filterOptions = options;
-    state.optionList = labels;
+    state.optionList = labels.slice();
     const first = labels[0];
     if (first !== undefined) {
       selectOption(first);
