@@ -35,13 +35,17 @@ function copyStatic(): Plugin {
   };
 }
 
-// The dev server's hot reload talks over a websocket, which the offline policy of the page forbids.
+// The dev server's hot reload talks over a websocket, which the offline policy of the page forbids. The
+// start script lies beside www/, above the served root, where an address of the page cannot reach; the dev
+// server serves it under its file path instead.
 function devPolicy(): Plugin {
   return {
     name: 'orvane-dev-csp',
     apply: 'serve',
-    transformIndexHtml(html) {
-      return html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '')
+        .replace(/(<script type="module" src=")\.\.\/([^"]+)"/, (_m, head: string, file: string) => `${head}/@fs${resolve(here, file)}"`),
     },
   };
 }
