@@ -107,6 +107,15 @@ describe('the window as the page scrolls', () => {
     expect(p.before).toBe(460);
   });
 
+  it('after a change draws only the rows on the screen, and the rows beyond once asked with the full reach', () => {
+    const onScreen = nextPlan(long, undefined, 1000, 1500, 0);
+    expect([onScreen.first, onScreen.end]).toEqual([19, 31]);
+    expect([onScreen.before, onScreen.after]).toEqual([19 * 50, 69 * 50]);
+    expect(nextPlan(long, onScreen, 1000, 1500)).toEqual(start);
+    // Rows already drawn around the screen stay drawn through a change.
+    expect(nextPlan(long, start, 1000, 1500, 0)).toBe(start);
+  });
+
   it('draws afresh when the section shrinks below the rows drawn', () => {
     const short = { ...long, count: 20 };
     const p = nextPlan(short, start, 0, 500);

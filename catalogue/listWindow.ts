@@ -96,16 +96,17 @@ export function samePlan(a: windowPlan, b: windowPlan): boolean {
 
 /**
  * The plan for a section whose visible part is [top, bottom] (the viewport in the section's offsets). The rows
- * drawn reach about a screen beyond both edges; they are kept while they still reach half a screen beyond
- * them and none lies more than two screens away, so most scroll steps change nothing. The previous plan is
- * handed back when nothing in it changed.
+ * drawn reach `reach` screens beyond both edges (about one); they are kept while they still reach half that
+ * beyond them and none lies more than two screens away, so most scroll steps change nothing. A list just
+ * changed is first planned with a reach of 0, so that the frame that shows the change draws only the rows on
+ * the screen; the rows beyond follow a frame later. The previous plan is handed back when nothing in it changed.
  */
-export function nextPlan(l: rowLayout, previous: windowPlan | undefined, top: number, bottom: number): windowPlan {
+export function nextPlan(l: rowLayout, previous: windowPlan | undefined, top: number, bottom: number, reach = 1): windowPlan {
   const screen = Math.max(1, bottom - top);
   const rows = rowCount(l);
-  let [first, end] = rowsIn(l, top - screen, bottom + screen);
+  let [first, end] = rowsIn(l, top - reach * screen, bottom + reach * screen);
   if (previous && previous.end <= rows) {
-    const [needFirst, needEnd] = rowsIn(l, top - screen / 2, bottom + screen / 2);
+    const [needFirst, needEnd] = rowsIn(l, top - reach * screen / 2, bottom + reach * screen / 2);
     const [mayFirst, mayEnd] = rowsIn(l, top - 2 * screen, bottom + 2 * screen);
     const drawsNone = previous.first >= previous.end;
     const coversNeed = needFirst >= needEnd || (!drawsNone && previous.first <= needFirst && previous.end >= needEnd);

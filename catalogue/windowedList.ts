@@ -111,8 +111,11 @@ export function windowedList(sections: () => readonly windowSection[], options: 
     }
   }
 
-  /** Works out every section's window from the page as laid out now. */
-  function pass(): void {
+  /**
+   * Works out every section's window from the page as laid out now, reaching `reach` screens beyond it: 0
+   * for a change of the list (the frame that shows it draws only what is on the screen), 1 once painted.
+   */
+  function pass(reach: number): void {
     if (!alive) return;
     const screen = viewportHeight();
     const next = new Map<string, windowPlan>();
@@ -124,7 +127,7 @@ export function windowedList(sections: () => readonly windowSection[], options: 
       const layout = layoutOf(s, box);
       const previous = plans.value.get(s.key);
       let plan: windowPlan;
-      if (box) plan = nextPlan(layout, previous, -box.top, screen - box.top);
+      if (box) plan = nextPlan(layout, previous, -box.top, screen - box.top, reach);
       else {
         placed = false;
         const rows = rowCount(layout);
@@ -136,6 +139,7 @@ export function windowedList(sections: () => readonly windowSection[], options: 
     unplaced = !placed;
     if (changed || next.size !== plans.value.size) plans.value = next;
     else if (placed) settled.value = true;
+    if (reach < 1) settleLater();
   }
 
   // Cards just drawn are measured after the frame that shows them has been painted, when the page is laid
@@ -152,21 +156,21 @@ export function windowedList(sections: () => readonly windowSection[], options: 
   function settle(): void {
     if (!alive) return;
     measure();
-    pass();
+    pass(1);
   }
 
   let viewport: ReturnType<typeof onViewportChange> | undefined;
   // Until the sections are on the page, each stands as a spacer of its estimated height.
-  pass();
-  watch(sections, () => pass(), { flush: 'pre' });
+  pass(0);
+  watch(sections, () => pass(0), { flush: 'pre' });
   onMounted(() => {
     viewport = onViewportChange(settle);
     for (const el of lists.values()) viewport.watch(el);
-    pass();
+    pass(0);
   });
   // A section new on the page is placed before the frame is painted, so that it never shows only its spacer.
   onUpdated(() => {
-    if (unplaced) pass();
+    if (unplaced) pass(0);
     settleLater();
   });
   onBeforeUnmount(() => {
