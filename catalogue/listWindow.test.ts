@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nextPlan, planFor, rowCount, rowsIn, type rowLayout, type windowPlan } from './listWindow';
+import { nextPlan, planFor, rowCount, rowsIn, sectionHeight, type rowLayout, type windowPlan } from './listWindow';
 
 // A column of three rows (list view): 100 measured, one not measured yet (80), 50; 10 between rows.
 const column: rowLayout = { lead: 0, count: 3, columns: 1, gap: 10, heights: [100, undefined, 50], estimate: 80 };
@@ -96,6 +96,7 @@ describe('the window as the page scrolls', () => {
     const far = nextPlan(long, start, 9000, 9500);
     expect(drawnPart(far)).toEqual([100, 100, 100, 100]);
     expect(far.before).toBe(5000);
+    expect(sectionHeight({ ...long, heights: [80], gap: 2 })).toBe(5000 + 30 + 99 * 2);
     expect(nextPlan(long, far, 9100, 9600)).toBe(far);
     expect(nextPlan(long, far, -3000, -2500)).toBe(far);
   });

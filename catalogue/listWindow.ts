@@ -52,6 +52,11 @@ function span(l: rowLayout, from: number, end: number): number {
   return end > from ? h + (end - from - 1) * l.gap : 0;
 }
 
+/** Height of the whole section, every row at its measured or estimated height. */
+export function sectionHeight(l: rowLayout): number {
+  return span(l, 0, rowCount(l));
+}
+
 /** The rows any part of which lies within [from, to]: [first, end), empty when none does. */
 export function rowsIn(l: rowLayout, from: number, to: number): [number, number] {
   const rows = rowCount(l);
@@ -98,8 +103,9 @@ export function samePlan(a: windowPlan, b: windowPlan): boolean {
  * The plan for a section whose visible part is [top, bottom] (the viewport in the section's offsets). The rows
  * drawn reach `reach` screens beyond both edges (about one); they are kept while they still reach half that
  * beyond them and none lies more than two screens away, so most scroll steps change nothing. A list just
- * changed is first planned with a reach of 0, so that the frame that shows the change draws only the rows on
- * the screen; the rows beyond follow a frame later. The previous plan is handed back when nothing in it changed.
+ * changed may be planned with a smaller reach, so that the frame that shows the change draws little more than
+ * the rows on the screen; the rows beyond follow a frame later. The previous plan is handed back when nothing
+ * in it changed.
  */
 export function nextPlan(l: rowLayout, previous: windowPlan | undefined, top: number, bottom: number, reach = 1): windowPlan {
   const screen = Math.max(1, bottom - top);

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, onMounted, onUpdated, shallowRef, watch, type ShallowRef } from 'vue';
-import { nextPlan, planFor, rowCount, type rowLayout, type windowPlan } from './listWindow';
+import { nextPlan, planFor, rowCount, rowsIn, sectionHeight, type rowLayout, type windowPlan } from './listWindow';
 import { afterNextPaint } from '../platform/page';
 import { heightOf, heightsOf, onViewportChange, rowsBoxOf, viewportHeight, type rowsBox } from '../platform/viewport';
 
@@ -9,6 +9,7 @@ export interface windowSection {
   members: readonly unknown[];
 }
 
+/** How a list lays out its rows; a list handed other options (a view change) lays its rows out anew. */
 export interface windowOptions {
   /** Tiles before the cards in a section's first row (its header, when it is a tile of the grid). */
   lead: number;
@@ -21,6 +22,7 @@ export interface windowOptions {
 }
 
 interface shape { columns: number; gap: number; rowHeight: number | undefined }
+const changeReach = 0.25;
 const lastShape = new Map<string, shape>();
 
 interface measured {
@@ -47,9 +49,11 @@ const element = (el: unknown): Element | undefined => (el && typeof el === 'obje
  * Draws only the rows of each section that lie on or about a screen beyond the visible part of the page:
  * after each change of the list, each scroll and each resize, the sections are placed from the page as laid
  * out and the window worked out again; the rows drawn are measured once painted, and the window follows
- * their heights until it settles (a frame or two after a change). Must be called in a component's setup.
+ * their heights until it settles (a frame or two after a change). When `optionsOf` gives another kind, the
+ * cards already drawn stay on the page and the window is worked out again from their new layout. Must be
+ * called in a component's setup.
  */
-export function windowedList(sections: () => readonly windowSection[], options: windowOptions): windowedList {
+export function windowedList(sections: () => readonly windowSection[], optionsOf: () => windowOptions): windowedList {
   const plans = shallowRef<ReadonlyMap<string, windowPlan>>(new Map());
   const settled = shallowRef(false);
   const lists = new Map<string, Element>();
@@ -60,9 +64,44 @@ export function windowedList(sections: () => readonly windowSection[], options: 
   let alive = true;
   // A section just put on the page (a group that a search brings back) has no window yet.
   let unplaced = false;
+  // The rows are laid out anew (a view change): what was measured of them no longer holds.
+  let reshaped = false;
 
-  const known: shape = lastShape.get(options.kind) ?? { columns: 1, gap: 0, rowHeight: undefined };
-  lastShape.set(options.kind, known);
+  let options = optionsOf();
+  let known = shapeOf(options.kind);
+  function shapeOf(kind: string): shape {
+    const s = lastShape.get(kind) ?? { columns: 1, gap: 0, rowHeight: undefined };
+    lastShape.set(kind, s);
+    return s;
+  }
+  function reshape(next: windowOptions): void {
+    options = next;
+    known = shapeOf(next.kind);
+    cache.clear();
+    measuredSum = 0;
+    measuredRows = 0;
+    reshaped = true;
+    plans.value = fromTop();
+  }
+
+  /*
+   * A list laid out anew starts at the top of the page. Until its cards can be measured in their new layout
+   * (a moment later, before the frame is painted), each section keeps the cards that the new shape puts
+   * within a screen and a bit of the list's top, counted generously, and the rest stand as spacers: the
+   * cards kept are only those the first frame may show, so no more are laid out anew than it needs.
+   */
+  function fromTop(): ReadonlyMap<string, windowPlan> {
+    const reach = viewportHeight() * (1 + changeReach);
+    const next = new Map<string, windowPlan>();
+    let top = 0;
+    for (const s of sections()) {
+      const layout = layoutOf(s, undefined);
+      const [first, end] = top < reach ? rowsIn(layout, 0, reach - top) : [0, 0];
+      next.set(s.key, planFor(layout, first, end));
+      top += sectionHeight(layout);
+    }
+    return next;
+  }
   const estimate = (): number => (measuredRows > 0 ? measuredSum / measuredRows : known.rowHeight ?? options.estimate);
 
   function layoutOf(s: windowSection, box: rowsBox | undefined): rowLayout {
@@ -112,8 +151,9 @@ export function windowedList(sections: () => readonly windowSection[], options: 
   }
 
   /**
-   * Works out every section's window from the page as laid out now, reaching `reach` screens beyond it: 0
-   * for a change of the list (the frame that shows it draws only what is on the screen), 1 once painted.
+   * Works out every section's window from the page as laid out now, reaching `reach` screens beyond it:
+   * `changeReach` for a change of the list (the frame that shows it draws little more than the screen, the
+   * rest of a screen's height being room for rows taller or shorter than estimated), 1 once painted.
    */
   function pass(reach: number): void {
     if (!alive) return;
@@ -125,7 +165,7 @@ export function windowedList(sections: () => readonly windowSection[], options: 
       const list = lists.get(s.key);
       const box = list ? rowsBoxOf(list) : undefined;
       const layout = layoutOf(s, box);
-      const previous = plans.value.get(s.key);
+      const previous = reshaped ? undefined : plans.value.get(s.key);
       let plan: windowPlan;
       if (box) plan = nextPlan(layout, previous, -box.top, screen - box.top, reach);
       else {
@@ -137,6 +177,7 @@ export function windowedList(sections: () => readonly windowSection[], options: 
       next.set(s.key, plan);
     }
     unplaced = !placed;
+    reshaped = false;
     if (changed || next.size !== plans.value.size) plans.value = next;
     else if (placed) settled.value = true;
     if (reach < 1) settleLater();
@@ -161,16 +202,18 @@ export function windowedList(sections: () => readonly windowSection[], options: 
 
   let viewport: ReturnType<typeof onViewportChange> | undefined;
   // Until the sections are on the page, each stands as a spacer of its estimated height.
-  pass(0);
-  watch(sections, () => pass(0), { flush: 'pre' });
+  pass(changeReach);
+  watch(sections, () => pass(changeReach), { flush: 'pre' });
+  watch(optionsOf, (next) => { if (next.kind !== options.kind) reshape(next); }, { flush: 'pre' });
   onMounted(() => {
     viewport = onViewportChange(settle);
     for (const el of lists.values()) viewport.watch(el);
-    pass(0);
+    pass(changeReach);
   });
   // A section new on the page is placed before the frame is painted, so that it never shows only its spacer.
+  // So is a list laid out anew, from the cards it keeps.
   onUpdated(() => {
-    if (unplaced) pass(0);
+    if (unplaced || reshaped) pass(changeReach);
     settleLater();
   });
   onBeforeUnmount(() => {
