@@ -1,7 +1,7 @@
 import { onBeforeUnmount, onMounted, onUpdated, shallowRef, watch, type ShallowRef } from 'vue';
 import { nextPlan, planFor, rowCount, rowsIn, sectionHeight, type rowLayout, type windowPlan } from './listWindow';
 import { afterNextPaint } from '../platform/page';
-import { heightOf, heightsOf, onViewportChange, rowsBoxOf, viewportHeight, type rowsBox } from '../platform/viewport';
+import { heightOf, heightsOf, knownAtTop, onViewportChange, rowsBoxOf, viewportHeight, type rowsBox } from '../platform/viewport';
 
 /** A section of a windowed list: its key and its members, one card each. */
 export interface windowSection {
@@ -85,10 +85,12 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
   }
 
   /*
-   * A list laid out anew starts at the top of the page. Until its cards can be measured in their new layout
-   * (a moment later, before the frame is painted), each section keeps the cards that the new shape puts
-   * within a screen and a bit of the list's top, counted generously, and the rest stand as spacers: the
-   * cards kept are only those the first frame may show, so no more are laid out anew than it needs.
+   * The window of a list at the top of the page, worked out without laying the page out: each section draws
+   * the cards that the shape known for its kind puts within a screen and a bit of the list's top, counted
+   * generously (as if the list began at the top of the screen and its headers took no room), and the rest
+   * stand as spacers. A list put on the page draws these at once; a list laid out anew (it starts at the top
+   * of the page too) keeps only these of its cards until they can be measured in their new layout, so that
+   * no more of them are laid out anew than the first frame may show.
    */
   function fromTop(): ReadonlyMap<string, windowPlan> {
     const reach = viewportHeight() * (1 + changeReach);
@@ -201,14 +203,19 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
   }
 
   let viewport: ReturnType<typeof onViewportChange> | undefined;
-  // Until the sections are on the page, each stands as a spacer of its estimated height.
-  pass(changeReach);
+  // A list put on the page at its top, in a shape measured before, draws at once the cards its first screen
+  // may show, and is measured once painted. Otherwise each section stands as a spacer of its estimated
+  // height until the page has laid them out.
+  const fromTheStart = known.rowHeight !== undefined && knownAtTop();
+  if (fromTheStart) plans.value = fromTop();
+  else pass(changeReach);
   watch(sections, () => pass(changeReach), { flush: 'pre' });
   watch(optionsOf, (next) => { if (next.kind !== options.kind) reshape(next); }, { flush: 'pre' });
   onMounted(() => {
     viewport = onViewportChange(settle);
     for (const el of lists.values()) viewport.watch(el);
-    pass(changeReach);
+    if (fromTheStart) settleLater();
+    else pass(changeReach);
   });
   // A section new on the page is placed before the frame is painted, so that it never shows only its spacer.
   // So is a list laid out anew, from the cards it keeps.

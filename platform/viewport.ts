@@ -4,8 +4,22 @@ export function viewportHeight(): number {
   return window.innerHeight;
 }
 
+// Whether the page is at its top, known without asking the page (reading its scroll offset would lay it out):
+// so since `scrollToTop`, until a scroll moves it.
+let atTop = false;
+let following = false;
+const followScroll = (): void => { atTop = window.scrollY === 0; };
+
+/** True when the page is known to be at its top: it was put there with `scrollToTop` and has not moved since. */
+export function knownAtTop(): boolean {
+  return atTop;
+}
+
 export function scrollToTop(): void {
   window.scrollTo(0, 0);
+  atTop = true;
+  if (!following) window.addEventListener('scroll', followScroll, { passive: true });
+  following = true;
 }
 
 /**
