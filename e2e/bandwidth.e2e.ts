@@ -158,8 +158,11 @@ test.describe('the camera picker', () => {
       await start(page);
       await openWith(page, [first.ModelName]);
       await listScreen(page).getByRole('button', { name: 'Add' }).click();
-      const tops = await picker(page).locator('.camera-tile').evaluateAll((els) => els.slice(0, 12).map((e) => e.getBoundingClientRect().top));
-      expect(tops.filter((t) => t === tops[0]).length).toBe(tiles);
+      // The picker lays its tiles out as it opens: read the rows once it stands.
+      await expect.poll(async () => {
+        const tops = await picker(page).locator('.camera-tile').evaluateAll((els) => els.slice(0, 12).map((e) => e.getBoundingClientRect().top));
+        return tops.filter((t) => t === tops[0]).length;
+      }).toBe(tiles);
     });
   }
 });
