@@ -3,8 +3,8 @@ import { median, newPage, report, slowdowns, toPaint } from './harness';
 import { firstScreen } from './startup';
 
 /**
- * The camera list with 200 entries, built as a user builds it: every current network camera ticked and
- * handed over (the ones with bitrate data become entries), the rest added through the picker.
+ * The camera list with 200 entries, built as a user builds it: the network cameras drawn at the top of the
+ * list ticked and handed over (the ones with bitrate data become entries), the rest added through the picker.
  */
 async function listOf200(browser: Browser, url: string, slowdown: number): Promise<Page> {
   const page = await newPage(browser, slowdown);

@@ -8,6 +8,10 @@ async function fovScreen(browser: Browser, url: string, slowdown: number, model:
   await page.setViewportSize({ width: 375, height: 800 });
   await page.goto(url);
   await page.waitForSelector(firstScreen);
+  // The list draws only the cards near the screen: scroll down to the camera, as a user does.
+  const drawn = `[...document.querySelectorAll('.model-item .name')].some((n) => n.textContent.trim() === ${JSON.stringify(model)})`;
+  const down = 'window.scrollBy(0, innerHeight / 2); new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))';
+  for (let i = 0; i < 500 && !(await page.evaluate<boolean>(drawn)); i++) await page.evaluate(down);
   await page.locator('.model-item').filter({ has: page.getByText(model, { exact: true }) }).first()
     .getByRole('button', { name: 'FoV' }).click();
   await page.waitForSelector('main[data-screen="fovCalculator"] svg[data-view="top"]');
