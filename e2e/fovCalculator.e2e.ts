@@ -233,7 +233,8 @@ for (const width of [375, 360]) {
       await fov(page).getByRole('button', { name: 'Help' }).click();
       const band = fov(page).locator('.fov-help-band img');
       await expect(band).toBeVisible();
-      expect(await band.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+      // The picture is shown as it loads: wait for it to have loaded rather than read it at once.
+      await expect.poll(() => band.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
       expect((await row.boundingBox())!.y - y0).toBeCloseTo(300, 0);
     });
 

@@ -170,7 +170,7 @@ test('a picture that cannot be loaded shows the no-image picture', async ({ page
   await page.reload();
   const img = (await card(page, victim.ModelName)).locator('img.picture');
   await expect(img).toHaveAttribute('src', /images\/no-image\.png$/);
-  expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth)).toBeGreaterThan(0);
 });
 
 test('FoV opens the calculator its camera needs; a camera without optics comes back to a fresh main screen', async ({ page }) => {
