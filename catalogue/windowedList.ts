@@ -1,4 +1,4 @@
-import { onBeforeUnmount, onMounted, onUpdated, shallowRef, watch, type ShallowRef } from 'vue';
+import { onActivated, onBeforeUnmount, onDeactivated, onMounted, onUpdated, shallowRef, watch, type ShallowRef } from 'vue';
 import { nextPlan, planFor, rowCount, rowsIn, sectionHeight, type rowLayout, type windowPlan } from './listWindow';
 import { afterNextPaint } from '../platform/page';
 import { heightOf, heightsOf, knownAtTop, onViewportChange, rowsBoxOf, viewportHeight, type rowsBox } from '../platform/viewport';
@@ -62,6 +62,9 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
   let measuredSum = 0;
   let measuredRows = 0;
   let alive = true;
+  // A list kept aside while another is shown (its elements are off the page) neither measures nor places
+  // anything until it is shown again.
+  let shown = true;
   // A section just put on the page (a group that a search brings back) has no window yet.
   let unplaced = false;
   // The rows are laid out anew (a view change): what was measured of them no longer holds.
@@ -80,8 +83,11 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
     cache.clear();
     measuredSum = 0;
     measuredRows = 0;
-    reshaped = true;
+    // At the top of the page, in a shape measured before, the kept cards are measured once painted, as a new
+    // list's are; otherwise they are placed before the frame is painted.
+    reshaped = !atTopInKnownShape();
     plans.value = fromTop();
+    if (!reshaped) settleLater();
   }
 
   /*
@@ -158,7 +164,7 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
    * rest of a screen's height being room for rows taller or shorter than estimated), 1 once painted.
    */
   function pass(reach: number): void {
-    if (!alive) return;
+    if (!alive || !shown) return;
     const screen = viewportHeight();
     const next = new Map<string, windowPlan>();
     let changed = false;
@@ -189,7 +195,7 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
   // out anyway: measuring them at once would lay the page out twice before the first paint of a change.
   let queued = false;
   function settleLater(): void {
-    if (queued || !alive) return;
+    if (queued || !alive || !shown) return;
     queued = true;
     afterNextPaint(() => {
       queued = false;
@@ -197,7 +203,7 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
     });
   }
   function settle(): void {
-    if (!alive) return;
+    if (!alive || !shown) return;
     measure();
     pass(1);
   }
@@ -206,10 +212,19 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
   // A list put on the page at its top, in a shape measured before, draws at once the cards its first screen
   // may show, and is measured once painted. Otherwise each section stands as a spacer of its estimated
   // height until the page has laid them out.
-  const fromTheStart = known.rowHeight !== undefined && knownAtTop();
+  const atTopInKnownShape = (): boolean => known.rowHeight !== undefined && knownAtTop();
+  const fromTheStart = atTopInKnownShape();
   if (fromTheStart) plans.value = fromTop();
   else pass(changeReach);
-  watch(sections, () => pass(changeReach), { flush: 'pre' });
+  // So does a list changed while the page is at its top (a search, a filter, a setting).
+  watch(sections, () => {
+    if (!shown) return;
+    if (!atTopInKnownShape()) pass(changeReach);
+    else {
+      plans.value = fromTop();
+      settleLater();
+    }
+  }, { flush: 'pre' });
   watch(optionsOf, (next) => { if (next.kind !== options.kind) reshape(next); }, { flush: 'pre' });
   onMounted(() => {
     viewport = onViewportChange(settle);
@@ -220,8 +235,27 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
   // A section new on the page is placed before the frame is painted, so that it never shows only its spacer.
   // So is a list laid out anew, from the cards it keeps.
   onUpdated(() => {
+    if (!shown) return;
     if (unplaced || reshaped) pass(changeReach);
     settleLater();
+  });
+  // Shown again, at the top of the page (a menu or key is entered at its top), the list draws the cards of
+  // its first screen, wherever it stood when it was put aside.
+  onDeactivated(() => {
+    shown = false;
+    viewport?.stop();
+    viewport = undefined;
+  });
+  onActivated(() => {
+    if (shown) return;
+    shown = true;
+    viewport = onViewportChange(settle);
+    for (const el of lists.values()) viewport.watch(el);
+    if (atTopInKnownShape()) {
+      reshaped = false;
+      plans.value = fromTop();
+      settleLater();
+    } else pass(changeReach);
   });
   onBeforeUnmount(() => {
     alive = false;

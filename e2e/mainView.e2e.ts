@@ -160,7 +160,10 @@ test('the New menu shows the carousel and the New models by kind', async ({ page
   const headers = page.locator('.new-kind .group-header');
   await expect(headers).toHaveText(kinds.map(([k, t]) => `${k} ${current(t).filter((r) => r.New === 1).length}`));
   const first = current(network).find((r) => r.New === 1)!;
-  await (await card(page, first.ModelName)).click();
+  const entry = await card(page, first.ModelName);
+  // Its picture loads once it is about to be seen.
+  await expect(entry.locator('img.picture')).toHaveAttribute('src', first.ImgUrl);
+  await entry.click();
   await expect(page.locator('.app-modal-window-full')).toContainText(first.ModelName);
 });
 

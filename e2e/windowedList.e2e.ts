@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { current, menu, startApp, table, type rec } from './app';
+import { byYear, current, menu, startApp, table, type rec } from './app';
 
 // A long list on a phone: only the cards near the screen are drawn, yet the page scrolls through all of them.
-const network = current(table('network_camera_data', 'g_network_cameras_data'));
+const wholeNetwork = table('network_camera_data', 'g_network_cameras_data');
+const network = current(wholeNetwork);
 
 /** The groups of a list by Type, in order of first appearance, each with its members in list order. */
 function byType(list: rec[]): [string, string[]][] {
@@ -136,5 +137,41 @@ test.describe('a long list on a phone', () => {
     await menu(page, 'Analog').click();
     await expect.poll(() => page.evaluate(() => scrollY)).toBe(0);
     await screenDrawn(page);
+  });
+
+  test('a list left far down and shown again starts at its top, with the view and settings chosen meanwhile', async ({ page }) => {
+    for (const meanwhile of [false, true]) {
+      await page.evaluate(() => scrollTo(0, 5000));
+      await screenDrawn(page);
+      await menu(page, 'Analog').click();
+      await screenDrawn(page);
+      if (meanwhile) {
+        await page.getByRole('button', { name: 'List', exact: true }).click();
+        await page.locator('.header-bar .qui-setting').click();
+        await page.locator('.modal-setting').getByRole('button', { name: 'On', exact: true }).click();
+        await page.locator('.modal-setting .header-close').click();
+      }
+      // The very first frame after the tap shows cards from the top of the list, no gap.
+      expect(await page.evaluate(() => new Promise<string>((done) => {
+        [...document.querySelectorAll<HTMLElement>('nav[aria-label="Products"] button')].find((b) => b.textContent!.trim() === 'Network')!.click();
+        requestAnimationFrame(() => setTimeout(() => {
+          const top = document.querySelector('.model-lists')!.getBoundingClientRect().top;
+          const gaps = [...document.querySelectorAll('.list-spacer')].filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.height > 0 && r.bottom > Math.max(top, 0) + 1 && r.top < innerHeight - 1;
+          });
+          done(`${scrollY} ${gaps.length} ${document.querySelector('.model-item')?.getAttribute('aria-posinset')}`);
+        }));
+      }))).toBe('0 0 1');
+    }
+    await screenDrawn(page);
+    const expected = byType(byYear(wholeNetwork));
+    await expect.poll(() => counts(page)).toEqual(expected.map(([, m]) => String(m.length)));
+    const first = page.locator('.group').first();
+    await expect(first.locator('.model-item').first().locator('.name')).toHaveText(expected[0]![1][0]!);
+    // In the list view: one card to a row.
+    const lefts = await first.locator('.model-item').evaluateAll((cards) => new Set(cards.map((c) => Math.round(c.getBoundingClientRect().left))).size);
+    expect(lefts).toBe(1);
+    expect(await drawnCards(page)).toBeLessThan(60);
   });
 });

@@ -4,22 +4,28 @@ export function viewportHeight(): number {
   return window.innerHeight;
 }
 
-// Whether the page is at its top, known without asking the page (reading its scroll offset would lay it out):
-// so since `scrollToTop`, until a scroll moves it.
-let atTop = false;
-let following = false;
-const followScroll = (): void => { atTop = window.scrollY === 0; };
-
-/** True when the page is known to be at its top: it was put there with `scrollToTop` and has not moved since. */
-export function knownAtTop(): boolean {
+// Whether the page is at its top, known without asking the page in the middle of a change (reading its scroll
+// offset then would lay it out): read once while the page is still all but empty, then at each scroll, and set
+// by `scrollToTop`.
+let atTop: boolean | undefined;
+function follow(): boolean {
+  if (atTop === undefined) {
+    atTop = window.scrollY === 0;
+    window.addEventListener('scroll', () => { atTop = window.scrollY === 0; }, { passive: true });
+  }
   return atTop;
+}
+if (typeof window !== 'undefined') follow();
+
+/** True when the page is known to be at its top: it has not scrolled away from it, or was put back there with `scrollToTop`. */
+export function knownAtTop(): boolean {
+  return follow();
 }
 
 export function scrollToTop(): void {
+  follow();
   window.scrollTo(0, 0);
   atTop = true;
-  if (!following) window.addEventListener('scroll', followScroll, { passive: true });
-  following = true;
 }
 
 /**
