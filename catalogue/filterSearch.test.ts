@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { filterSchema, productRecord } from './types';
 import {
-  allItem, applyFilters, chipText, createFilterSearch, offeredItems, orderItems, recordValues, sensorNumber, zoomNumber,
+  allItem, applyFilters, chipText, createFilterSearch, filterIndexing, offeredItems, orderItems, recordValues, sensorNumber, zoomNumber,
   type filterState,
 } from './filterSearch';
 import { g_network_cameras_data, network_camera_options, network_camera_properties } from './tables';
@@ -280,6 +280,19 @@ describe('filter matching over each label read once', () => {
       }
     });
 
+  it('reads every label ahead, a step each, once per list; the ticks after it match as before', () => {
+    const records = g_network_cameras_data.slice();
+    const options = network_camera_options, labels = network_camera_properties;
+    const f = createFilterSearch({ options: () => options, properties: () => labels, modelList: () => records, showList: () => {} });
+    f.makeOptionList();
+    expect([...filterIndexing(records, options, labels)]).toHaveLength(f.state.optionList.length);
+    expect([...filterIndexing(records, options, labels)]).toHaveLength(0);
+    for (const label of f.state.optionList.slice(0, 4)) {
+      f.filterModelList(label, offered(f, label)[0]!);
+      expect(applyFilters(f.state, records, labels).list).toEqual(plainFilters(f.state, records, labels));
+    }
+  });
+
   it('shows the bound list itself once nothing is ticked, and a new list while something is', () => {
     const s = filters();
     s.tick(['CameraType', 'Dome']);
@@ -287,5 +300,8 @@ describe('filter matching over each label read once', () => {
     expect(ticked).not.toBe(list);
     s.tick(['CameraType', 'Dome']);
     expect(applyFilters(s.f.state, list, properties).list).toBe(list);
+    // The same ticks again: the very array they gave before, so the list drawn from it stands.
+    s.tick(['CameraType', 'Dome']);
+    expect(applyFilters(s.f.state, list, properties).list).toBe(ticked);
   });
 });

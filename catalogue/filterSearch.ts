@@ -171,30 +171,56 @@ function indexOf(list: readonly productRecord[], properties: Record<string, stri
   return index;
 }
 
+/** How many sets of ticks each list remembers the result of: enough for ticks taken back and made again. */
+const remembered = 24;
+
+// Per list and labels of its kind: the results of the sets of ticks met lately, oldest first.
+const filtered = new WeakMap<readonly productRecord[], WeakMap<Record<string, string[]>, Map<string, readonly productRecord[]>>>();
+
 /**
  * The records of `list` that pass every label with ticked items, and the chips of those items. The
  * result keeps the order in which the records were matched. Each label's values are read once per list:
  * the first label that narrows takes its records straight from its index, the next ones look at the
- * records left. With nothing ticked the result is `list` itself.
+ * records left. With nothing ticked the result is `list` itself; ticks met lately give back the very array
+ * they gave then (so a list drawn from it is not drawn again). The arrays given back are shared: nobody may
+ * change them.
  */
 export function applyFilters(
   state: Pick<filterState, 'optionList' | 'filterOptions'>,
   list: readonly productRecord[],
   properties: Record<string, string[]>,
 ): { list: readonly productRecord[]; chips: filterChip[] } {
-  let working: readonly productRecord[] = list;
   const chips: filterChip[] = [];
+  const picks: { label: string; key: string; ticked: string[] }[] = [];
   for (const label of state.optionList) {
     const filter = state.filterOptions.get(label);
     if (!filter) continue;
     const ticked: string[] = [];
     for (const [item, on] of filter.items) if (on && item !== allItem) ticked.push(item);
     if (ticked.length === 0) continue;
-    const index = indexOf(list, properties, filter.key, label);
+    picks.push({ label, key: filter.key, ticked });
+    for (const item of ticked) chips.push({ label, item });
+  }
+  if (picks.length === 0) return { list, chips };
+
+  let byLabels = filtered.get(list);
+  if (!byLabels) filtered.set(list, (byLabels = new WeakMap()));
+  let results = byLabels.get(properties);
+  if (!results) byLabels.set(properties, (results = new Map()));
+  const name = picks.map((p) => [p.key, p.label, ...p.ticked].join('\u0001')).join('\u0000');
+  const known = results.get(name);
+  if (known) {
+    results.delete(name);
+    results.set(name, known);
+    return { list: known, chips };
+  }
+
+  let working: readonly productRecord[] = list;
+  for (const { label, key, ticked } of picks) {
+    const index = indexOf(list, properties, key, label);
     const matched: productRecord[] = [];
     const inMatch = new Set<productRecord>();
     for (const item of ticked) {
-      chips.push({ label, item });
       const holders = index.get(item) ?? [];
       if (working === list) {
         for (const r of holders) {
@@ -215,6 +241,8 @@ export function applyFilters(
     }
     working = matched;
   }
+  results.set(name, working);
+  if (results.size > remembered) results.delete(results.keys().next().value!);
   return { list: working, chips };
 }
 
@@ -246,6 +274,24 @@ function readSchema(schema: filterSchema): readSchema {
 }
 
 /** The filter operations over `state`, which they change in place. */
+// Per list and labels of its kind: whether every label's values have been read ahead.
+const readAhead = new WeakMap<readonly productRecord[], WeakSet<Record<string, string[]>>>();
+
+/**
+ * Reads the values of every filter label of `schema` over `list`, a label a step, as the first tick of each
+ * label would; a tick then only looks its records up. Nothing when they have been read ahead before.
+ */
+export function* filterIndexing(list: readonly productRecord[], schema: filterSchema, properties: Record<string, string[]>): Generator<void, void> {
+  let done = readAhead.get(list);
+  if (!done) readAhead.set(list, (done = new WeakSet()));
+  if (done.has(properties)) return;
+  done.add(properties);
+  for (const [label, key] of readSchema(schema).entries) {
+    indexOf(list, properties, key, label);
+    yield;
+  }
+}
+
 export function createFilterSearch(host: filterHost, state: filterState = newFilterState()) {
   function selectOption(label: string): void {
     state.selectOptionItem = label;

@@ -11,7 +11,8 @@ import type { filterSchema, productRecord } from './types';
 import { textSearch } from './textSearch';
 import { createWizard, newWizardState } from './wizard';
 import { loadWizardTables, wizardTablesLoaded } from './wizardTables';
-import { chipText, createFilterSearch, newFilterState, type filterChip } from './filterSearch';
+import { chipText, createFilterSearch, filterIndexing, newFilterState, type filterChip } from './filterSearch';
+import { runWhenIdle } from '../platform/idle';
 import { openOptionPicker } from '../shell/dialogOpeners';
 
 export type searchType = 'Text' | 'Wizard' | 'Filter';
@@ -106,6 +107,11 @@ export function searchPanelCtrl(host: searchHost) {
     selectSearchType(type: searchType): void {
       panel.searchType = type;
       host.setMenu(panel.products);
+    },
+
+    /** The filter tab shows: the bound list's filter values are read while the page is idle, before the first tick asks for them. */
+    readFiltersAhead(): void {
+      runWhenIdle(filterIndexing(modelList, options, properties));
     },
 
     visibilitySearchBoxType(): string {

@@ -92,14 +92,14 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
 
   /*
    * The window of a list at the top of the page, worked out without laying the page out: each section draws
-   * the cards that the shape known for its kind puts within a screen and a bit of the list's top, counted
-   * generously (as if the list began at the top of the screen and its headers took no room), and the rest
+   * the cards that the shape known for its kind puts within a screen of the list's top, counted generously
+   * (as if the list began at the top of the screen and its headers took no room), and the rest
    * stand as spacers. A list put on the page draws these at once; a list laid out anew (it starts at the top
    * of the page too) keeps only these of its cards until they can be measured in their new layout, so that
    * no more of them are laid out anew than the first frame may show.
    */
   function fromTop(): ReadonlyMap<string, windowPlan> {
-    const reach = viewportHeight() * (1 + changeReach);
+    const reach = viewportHeight();
     const next = new Map<string, windowPlan>();
     let top = 0;
     for (const s of sections()) {

@@ -25,6 +25,29 @@ async function screenDrawn(page: Page): Promise<void> {
   })).toBe(0);
 }
 
+/**
+ * Runs `act` (page source of a statement) at the start of a frame and reads the first frame painted after
+ * it: the page's scroll offset, the spacers showing on the screen below the list's top, and the place in
+ * its group of the first card drawn.
+ */
+async function firstFrameAfter(page: Page, act: string): Promise<string> {
+  return page.evaluate(`new Promise((done) => requestAnimationFrame(() => {
+    ${act};
+    // A task queued from a frame callback runs once that frame has been painted.
+    setTimeout(() => {
+      const top = Math.max(document.querySelector('.model-lists').getBoundingClientRect().top, 0);
+      const gaps = [...document.querySelectorAll('.list-spacer')].filter((e) => {
+        const r = e.getBoundingClientRect();
+        return r.height > 0 && r.bottom > top + 1 && r.top < innerHeight - 1;
+      });
+      done(scrollY + ' ' + gaps.length + ' ' + document.querySelector('.model-item')?.getAttribute('aria-posinset'));
+    });
+  }))`);
+}
+const tap = (selector: string, text?: string): string => text === undefined
+  ? `document.querySelector(${JSON.stringify(selector)}).click()`
+  : `[...document.querySelectorAll(${JSON.stringify(selector)})].find((b) => b.textContent.trim() === ${JSON.stringify(text)}).click()`;
+
 /** Scrolls the whole list down as a finger would, a part of a screen at a time, reading each group's cards. */
 async function readByScrolling(page: Page): Promise<{ groups: [string, string[]][]; mostDrawn: number }> {
   await page.evaluate(() => scrollTo(0, 0));
@@ -152,17 +175,7 @@ test.describe('a long list on a phone', () => {
         await page.locator('.modal-setting .header-close').click();
       }
       // The very first frame after the tap shows cards from the top of the list, no gap.
-      expect(await page.evaluate(() => new Promise<string>((done) => {
-        [...document.querySelectorAll<HTMLElement>('nav[aria-label="Products"] button')].find((b) => b.textContent!.trim() === 'Network')!.click();
-        requestAnimationFrame(() => setTimeout(() => {
-          const top = document.querySelector('.model-lists')!.getBoundingClientRect().top;
-          const gaps = [...document.querySelectorAll('.list-spacer')].filter((e) => {
-            const r = e.getBoundingClientRect();
-            return r.height > 0 && r.bottom > Math.max(top, 0) + 1 && r.top < innerHeight - 1;
-          });
-          done(`${scrollY} ${gaps.length} ${document.querySelector('.model-item')?.getAttribute('aria-posinset')}`);
-        }));
-      }))).toBe('0 0 1');
+      expect(await firstFrameAfter(page, tap('nav[aria-label="Products"] button', 'Network'))).toBe('0 0 1');
     }
     await screenDrawn(page);
     const expected = byType(byYear(wholeNetwork));
@@ -174,4 +187,36 @@ test.describe('a long list on a phone', () => {
     expect(lefts).toBe(1);
     expect(await drawnCards(page)).toBeLessThan(60);
   });
+
+  for (const [width, height] of [[360, 640], [390, 844]] as const) {
+    for (const view of ['Thumbnails', 'List']) {
+      test(`at ${width} by ${height} in ${view}, the first frame after each change shows the screen drawn from the list's top`, async ({ page }) => {
+        await page.setViewportSize({ width, height });
+        await page.getByRole('button', { name: view, exact: true }).click();
+        await screenDrawn(page);
+        const menuButton = 'nav[aria-label="Products"] button';
+        for (const [what, act] of [
+          ['a menu entered', tap(menuButton, 'Analog')], ['a menu entered again', tap(menuButton, 'Network')],
+          ['another menu entered', tap(menuButton, 'DVR')], ['back', tap(menuButton, 'Network')],
+        ] as const) {
+          expect(await firstFrameAfter(page, act), what).toBe('0 0 1');
+          await screenDrawn(page);
+        }
+        await page.locator('.sort-bar .dropdown-toggle').click();
+        expect(await firstFrameAfter(page, tap('.dropdown-menu button', 'Year')), 'a group key').toBe('0 0 1');
+        await screenDrawn(page);
+        const other = view === 'List' ? '.sort-bar .qui-thumbnail' : '.sort-bar .qui-list';
+        expect(await firstFrameAfter(page, tap(other)), 'a view change').toBe('0 0 1');
+        await screenDrawn(page);
+        await page.locator('.header-bar .qui-search').click();
+        await page.getByRole('tab', { name: 'Filter' }).click();
+        const item = '.filter-items li:nth-child(2) .filter-item';
+        await page.locator(item).waitFor();
+        for (const what of ['a filter ticked', 'the tick taken back', 'ticked again']) {
+          expect(await firstFrameAfter(page, tap(item)), what).toBe('0 0 1');
+          await screenDrawn(page);
+        }
+      });
+    }
+  }
 });

@@ -63,7 +63,8 @@ async function measureScale(browser: Browser, n: number, runs: number): Promise<
     const heaps: number[] = [];
     for (let i = 0; i < Math.max(3, Math.ceil(runs / 2)); i++) heaps.push(await heapAfterLoad(browser, server.url));
     rows.push({ name: 'JS heap after load', unit: 'MB', values: [median(heaps)] });
-    const bySlowdown = await mainScreenFigures(browser, server.url, Math.max(1, Math.ceil(runs / 3)));
+    // Medians over several fresh screens: a single sample of a frame says more of the machine than of the app.
+    const bySlowdown = await mainScreenFigures(browser, server.url, 1, Math.max(3, Math.ceil(runs / 2)));
     for (const name of bySlowdown[0]!.keys()) rows.push({ name, unit: 'ms', values: bySlowdown.map((f) => median(f.get(name) ?? [])) });
     return rows;
   } finally {

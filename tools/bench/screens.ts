@@ -95,18 +95,22 @@ async function filterTicks(page: Page, runs: number, out: figures): Promise<void
   }
 }
 
-/** Every change on the main screen at each slowdown: name -> the times of its repeats. */
-export async function mainScreenFigures(browser: Browser, url: string, runs: number): Promise<figures[]> {
-  const bySlowdown: figures[] = [];
-  for (const slowdown of slowdowns) {
-    const out: figures = new Map();
-    // Each group on a fresh screen, so that one's leftovers do not weigh on the next.
-    for (const step of [keystrokes, menuSwitches, groupKeys, views, filterTicks, settings]) {
-      const page = await mainScreen(browser, url, slowdown);
-      await step(page, runs, out);
-      await page.context().close();
+/**
+ * Every change on the main screen at each slowdown: name -> the times of its repeats, `runs` of each on a
+ * screen, over `rounds` fresh screens (a first entry happens once a screen, so only more screens sample it
+ * more than once).
+ */
+export async function mainScreenFigures(browser: Browser, url: string, runs: number, rounds = 1): Promise<figures[]> {
+  const bySlowdown: figures[] = slowdowns.map(() => new Map());
+  for (let round = 0; round < rounds; round++) {
+    for (const [k, slowdown] of slowdowns.entries()) {
+      // Each group on a fresh screen, so that one's leftovers do not weigh on the next.
+      for (const step of [keystrokes, menuSwitches, groupKeys, views, filterTicks, settings]) {
+        const page = await mainScreen(browser, url, slowdown);
+        await step(page, runs, bySlowdown[k]!);
+        await page.context().close();
+      }
     }
-    bySlowdown.push(out);
   }
   return bySlowdown;
 }
