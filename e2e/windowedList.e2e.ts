@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { card } from './lists';
 import { byYear, current, menu, startApp, table, type rec } from './app';
 
 // A long list on a phone: only the cards near the screen are drawn, yet the page scrolls through all of them.
@@ -186,6 +187,25 @@ test.describe('a long list on a phone', () => {
     const lefts = await first.locator('.model-item').evaluateAll((cards) => new Set(cards.map((c) => Math.round(c.getBoundingClientRect().left))).size);
     expect(lefts).toBe(1);
     expect(await drawnCards(page)).toBeLessThan(60);
+  });
+
+  test('a tick taken back under another group key shows on the list kept aside', async ({ page }) => {
+    const pickKey = async (key: string) => {
+      await page.locator('.sort-bar .dropdown-toggle').click();
+      await page.getByRole('menuitem', { name: key, exact: true }).click();
+      await expect(page.locator('.sort-bar .dropdown-toggle')).toHaveText(key);
+    };
+    const name = byType(network)[0]![1][1]!;
+    await (await card(page, name)).click();
+    await expect(await card(page, name)).toHaveClass(/ticked/);
+    await pickKey('Year');
+    const underYear = await card(page, name);
+    await expect(underYear).toHaveClass(/ticked/);
+    await underYear.click();
+    await expect(underYear).not.toHaveClass(/ticked/);
+    await pickKey('Type');
+    await expect(await card(page, name)).not.toHaveClass(/ticked/);
+    await expect(page.locator('.model-item.ticked')).toHaveCount(0);
   });
 
   for (const [width, height] of [[360, 640], [390, 844]] as const) {
