@@ -1,7 +1,7 @@
 import { onActivated, onBeforeUnmount, onDeactivated, onMounted, onUpdated, shallowRef, watch, type ShallowRef } from 'vue';
 import { nextPlan, planFor, rowCount, rowsIn, sectionHeight, type rowLayout, type windowPlan } from './listWindow';
 import { afterNextPaint } from '../platform/page';
-import { heightOf, heightsOf, knownAtTop, onViewportChange, rowsBoxOf, viewportHeight, type rowsBox } from '../platform/viewport';
+import { heightOf, heightsOf, knownAtTop, onViewportChange, rowsBoxOf, viewportHeight, viewportWidth, type rowsBox } from '../platform/viewport';
 
 /** A section of a windowed list: its key and its members, one card each. */
 export interface windowSection {
@@ -13,8 +13,10 @@ export interface windowSection {
 export interface windowOptions {
   /** Tiles before the cards in a section's first row (its header, when it is a tile of the grid). */
   lead: number;
-  /** Height taken for a row until rows of this list have been measured. */
+  /** Height taken for a row until rows of this list have been measured: no more than a row takes. */
   estimate: number;
+  /** In a grid, the narrowest a card may be: until the grid has been measured, it has as many columns as would fit. */
+  narrowestCard?: number;
   /** The cards of a section's rows element, relative to it. */
   cardSelector: string;
   /** Lists of the same kind lay their rows out alike: a new one starts from the last one's shape. */
@@ -83,9 +85,9 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
     cache.clear();
     measuredSum = 0;
     measuredRows = 0;
-    // At the top of the page, in a shape measured before, the kept cards are measured once painted, as a new
-    // list's are; otherwise they are placed before the frame is painted.
-    reshaped = !atTopInKnownShape();
+    // At the top of the page the kept cards are measured once painted, as a new list's are; otherwise they are
+    // placed before the frame is painted.
+    reshaped = !knownAtTop();
     plans.value = fromTop();
     if (!reshaped) settleLater();
   }
@@ -101,9 +103,14 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
   function fromTop(): ReadonlyMap<string, windowPlan> {
     const reach = viewportHeight();
     const next = new Map<string, windowPlan>();
+    // A shape never measured (the first list of a kind) is taken generously: rows no taller than the estimate,
+    // as many columns as the narrowest cards would make.
+    const guessed = known.rowHeight === undefined && options.narrowestCard
+      ? Math.max(1, Math.floor(viewportWidth() / options.narrowestCard)) : undefined;
     let top = 0;
     for (const s of sections()) {
-      const layout = layoutOf(s, undefined);
+      const measuredLayout = layoutOf(s, undefined);
+      const layout = guessed === undefined ? measuredLayout : { ...measuredLayout, columns: guessed };
       const [first, end] = top < reach ? rowsIn(layout, 0, reach - top) : [0, 0];
       next.set(s.key, planFor(layout, first, end));
       top += sectionHeight(layout);
@@ -209,17 +216,16 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
   }
 
   let viewport: ReturnType<typeof onViewportChange> | undefined;
-  // A list put on the page at its top, in a shape measured before, draws at once the cards its first screen
-  // may show, and is measured once painted. Otherwise each section stands as a spacer of its estimated
-  // height until the page has laid them out.
-  const atTopInKnownShape = (): boolean => known.rowHeight !== undefined && knownAtTop();
-  const fromTheStart = atTopInKnownShape();
+  // A list put on the page at its top draws at once the cards its first screen may show (counted generously,
+  // in the shape last measured for its kind or else a guessed one), and is measured once painted. Otherwise
+  // each section stands as a spacer of its estimated height until the page has laid them out.
+  const fromTheStart = knownAtTop();
   if (fromTheStart) plans.value = fromTop();
   else pass(changeReach);
   // So does a list changed while the page is at its top (a search, a filter, a setting).
   watch(sections, () => {
     if (!shown) return;
-    if (!atTopInKnownShape()) pass(changeReach);
+    if (!knownAtTop()) pass(changeReach);
     else {
       plans.value = fromTop();
       settleLater();
@@ -251,7 +257,7 @@ export function windowedList(sections: () => readonly windowSection[], optionsOf
     shown = true;
     viewport = onViewportChange(settle);
     for (const el of lists.values()) viewport.watch(el);
-    if (atTopInKnownShape()) {
+    if (knownAtTop()) {
       reshaped = false;
       plans.value = fromTop();
       settleLater();

@@ -211,8 +211,25 @@ test.describe('a long list on a phone', () => {
   for (const [width, height] of [[360, 640], [390, 844]] as const) {
     for (const view of ['Thumbnails', 'List']) {
       test(`at ${width} by ${height} in ${view}, the first frame after each change shows the screen drawn from the list's top`, async ({ page }) => {
+        await page.addInitScript(() => {
+          // The first frame painted with the list: what it shows, read before anything after it runs.
+          const look = (): void => { requestAnimationFrame(() => setTimeout(() => {
+            const lists = document.querySelector('.model-lists');
+            if (!lists || !document.querySelector('.group-header')) return look();
+            const top = Math.max(lists.getBoundingClientRect().top, 0);
+            const gaps = [...document.querySelectorAll('.list-spacer')].filter((e) => {
+              const r = e.getBoundingClientRect();
+              return r.height > 0 && r.bottom > top + 1 && r.top < innerHeight - 1;
+            });
+            (window as unknown as { firstFrame: string }).firstFrame = `${scrollY} ${gaps.length} ${document.querySelector('.model-item')?.getAttribute('aria-posinset')}`;
+          })); };
+          look();
+        });
         await page.setViewportSize({ width, height });
-        await page.getByRole('button', { name: view, exact: true }).click();
+        await page.reload();
+        await expect.poll(() => page.evaluate(() => (window as unknown as { firstFrame?: string }).firstFrame), 'the start').toBe('0 0 1');
+        // The first list view of the session is drawn in a shape not yet measured.
+        if (view === 'List') expect(await firstFrameAfter(page, tap('.sort-bar .qui-list')), 'the list view').toBe('0 0 1');
         await screenDrawn(page);
         const menuButton = 'nav[aria-label="Products"] button';
         for (const [what, act] of [

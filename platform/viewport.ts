@@ -4,6 +4,10 @@ export function viewportHeight(): number {
   return window.innerHeight;
 }
 
+export function viewportWidth(): number {
+  return window.innerWidth;
+}
+
 // Whether the page is at its top, known without asking the page in the middle of a change (reading its scroll
 // offset then would lay it out): read once while the page is still all but empty, then at each scroll, and set
 // by `scrollToTop`.
