@@ -273,7 +273,6 @@ function readSchema(schema: filterSchema): readSchema {
   return read;
 }
 
-/** The filter operations over `state`, which they change in place. */
 // Per list and labels of its kind: whether every label's values have been read ahead.
 const readAhead = new WeakMap<readonly productRecord[], WeakSet<Record<string, string[]>>>();
 
@@ -292,6 +291,7 @@ export function* filterIndexing(list: readonly productRecord[], schema: filterSc
   }
 }
 
+/** The filter operations over `state`, which they change in place. */
 export function createFilterSearch(host: filterHost, state: filterState = newFilterState()) {
   function selectOption(label: string): void {
     state.selectOptionItem = label;

@@ -27,22 +27,24 @@ async function screenDrawn(page: Page): Promise<void> {
 }
 
 /**
- * Runs `act` (page source of a statement) at the start of a frame and reads the first frame painted after
- * it: the page's scroll offset, the spacers showing on the screen below the list's top, and the place in
- * its group of the first card drawn.
+ * Page source of what the screen shows of the list: the page's scroll offset, the spacers showing on the
+ * screen below the list's top, and the place in its group of the first card drawn.
  */
+const screenShows = `(() => {
+  const top = Math.max(document.querySelector('.model-lists').getBoundingClientRect().top, 0);
+  const gaps = [...document.querySelectorAll('.list-spacer')].filter((e) => {
+    const r = e.getBoundingClientRect();
+    return r.height > 0 && r.bottom > top + 1 && r.top < innerHeight - 1;
+  });
+  return scrollY + ' ' + gaps.length + ' ' + document.querySelector('.model-item')?.getAttribute('aria-posinset');
+})()`;
+
+/** Runs `act` (page source of a statement) at the start of a frame and reads what the first frame painted after it shows. */
 async function firstFrameAfter(page: Page, act: string): Promise<string> {
+  // A task queued from a frame callback runs once that frame has been painted.
   return page.evaluate(`new Promise((done) => requestAnimationFrame(() => {
     ${act};
-    // A task queued from a frame callback runs once that frame has been painted.
-    setTimeout(() => {
-      const top = Math.max(document.querySelector('.model-lists').getBoundingClientRect().top, 0);
-      const gaps = [...document.querySelectorAll('.list-spacer')].filter((e) => {
-        const r = e.getBoundingClientRect();
-        return r.height > 0 && r.bottom > top + 1 && r.top < innerHeight - 1;
-      });
-      done(scrollY + ' ' + gaps.length + ' ' + document.querySelector('.model-item')?.getAttribute('aria-posinset'));
-    });
+    setTimeout(() => done(${screenShows}));
   }))`);
 }
 const tap = (selector: string, text?: string): string => text === undefined
@@ -211,20 +213,13 @@ test.describe('a long list on a phone', () => {
   for (const [width, height] of [[360, 640], [390, 844]] as const) {
     for (const view of ['Thumbnails', 'List']) {
       test(`at ${width} by ${height} in ${view}, the first frame after each change shows the screen drawn from the list's top`, async ({ page }) => {
-        await page.addInitScript(() => {
-          // The first frame painted with the list: what it shows, read before anything after it runs.
-          const look = (): void => { requestAnimationFrame(() => setTimeout(() => {
-            const lists = document.querySelector('.model-lists');
-            if (!lists || !document.querySelector('.group-header')) return look();
-            const top = Math.max(lists.getBoundingClientRect().top, 0);
-            const gaps = [...document.querySelectorAll('.list-spacer')].filter((e) => {
-              const r = e.getBoundingClientRect();
-              return r.height > 0 && r.bottom > top + 1 && r.top < innerHeight - 1;
-            });
-            (window as unknown as { firstFrame: string }).firstFrame = `${scrollY} ${gaps.length} ${document.querySelector('.model-item')?.getAttribute('aria-posinset')}`;
-          })); };
-          look();
-        });
+        // The first frame painted with the list: what it shows, read before anything after it runs.
+        await page.addInitScript(`(function look() {
+          requestAnimationFrame(() => setTimeout(() => {
+            if (!document.querySelector('.model-lists') || !document.querySelector('.group-header')) return look();
+            window.firstFrame = ${screenShows};
+          }));
+        })()`);
         await page.setViewportSize({ width, height });
         await page.reload();
         await expect.poll(() => page.evaluate(() => (window as unknown as { firstFrame?: string }).firstFrame), 'the start').toBe('0 0 1');
